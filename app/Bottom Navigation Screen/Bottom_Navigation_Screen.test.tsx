@@ -1,0 +1,132 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { captureHardwareBack, fakeClock, renderApp } from '../../test-utils/renderApp';
+import { palette } from '../theme';
+import { EXIT_HINT } from './Bottom_Navigation_Screen';
+
+// Home gets a page with state of its own, so that discarding it shows.
+jest.mock('./tabs', () => {
+  const actual = jest.requireActual('./tabs');
+  const { CounterPage } = jest.requireActual('../../test-utils/CounterPage');
+  return { ...actual, PAGES: [CounterPage, ...actual.PAGES.slice(1)] };
+});
+
+describe('BottomNavigationScreen', () => {
+  let back: ReturnType<typeof captureHardwareBack>;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    back = captureHardwareBack();
+  });
+
+  afterEach(() => {
+    back.restore();
+    jest.useRealTimers();
+  });
+
+  const tab = (name: string) => screen.getByRole('tab', { name });
+  const labelColour = (name: string) => {
+    const label = screen.getAllByText(name).find((node) => node.props.numberOfLines === 1);
+    return label ? [label.props.style].flat(2).find((s) => s && 'color' in s)?.color : undefined;
+  };
+
+  it('opens on the given tab, tinted green, the others grey', async () => {
+    renderApp('BottomNavigationScreen', { params: { initialTab: 3 } });
+    expect(await screen.findByText('Post')).toBeOnTheScreen();
+    expect(tab('News')).toBeSelected();
+    expect(labelColour('News')).toBe(palette.accentGreen);
+    for (const name of ['Home', 'Booking', 'Message', 'Account']) {
+      expect(tab(name)).not.toBeSelected();
+      expect(labelColour(name)).toBe(palette.inactiveTab);
+    }
+  });
+
+  it('discards the page left behind when switching tabs', async () => {
+    renderApp('BottomNavigationScreen', { params: { initialTab: 0 } });
+    fireEvent.press(await screen.findByRole('button', { name: 'Count' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Count' }));
+    expect(screen.getByText('Count 2')).toBeOnTheScreen();
+
+    fireEvent.press(tab('Booking'));
+    expect(screen.getByText('Booking History')).toBeOnTheScreen();
+    fireEvent.press(tab('Home'));
+    expect(screen.getByText('Count 0')).toBeOnTheScreen();
+  });
+
+  it('keeps two pushed shells independent of each other', async () => {
+    const app = renderApp('BottomNavigationScreen', { params: { initialTab: 0 } });
+    fireEvent.press(await screen.findByRole('button', { name: 'Count' }));
+    expect(screen.getByText('Count 1')).toBeOnTheScreen();
+
+    // A second shell on top, as the e-ticket's "Download" pushes one.
+    await app.push('BottomNavigationScreen', { initialTab: 0 });
+    expect(app.stack()).toEqual(['BottomNavigationScreen', 'BottomNavigationScreen']);
+    expect(screen.getByText('Count 0')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Count 0'));
+    fireEvent.press(screen.getByText('Count 1'));
+    expect(screen.getByText('Count 2')).toBeOnTheScreen();
+
+    await act(async () => {
+      app.navigation.goBack();
+    });
+    expect(app.stack()).toEqual(['BottomNavigationScreen']);
+    expect(screen.getByText('Count 1')).toBeOnTheScreen();
+  });
+
+  describe('the system back button', () => {
+    // The bar's hide timer is set in an effect, so time moves in small steps.
+    const advanceInSteps = async (ms: number) => {
+      for (let elapsed = 0; elapsed < ms; elapsed += 100) {
+        await act(async () => {
+          jest.advanceTimersByTime(100);
+        });
+      }
+    };
+
+    const pressBack = async () => {
+      let consumed = false;
+      await act(async () => {
+        consumed = back.press();
+      });
+      return consumed;
+    };
+
+    it('lets a press within 2 s of opening through, with no message', async () => {
+      const clock = fakeClock();
+      renderApp('BottomNavigationScreen', { clock, params: { initialTab: 0 } });
+      await screen.findByRole('tab', { name: 'Home' });
+      clock.advanceMs(1500);
+      // The shell is the bottom-most screen here, so the press leaves the app.
+      expect(await pressBack()).toBe(false);
+      expect(screen.queryByText(EXIT_HINT)).not.toBeOnTheScreen();
+    });
+
+    it('refuses a late press with the message for 2 s, then closes on a second', async () => {
+      const clock = fakeClock();
+      renderApp('BottomNavigationScreen', { clock, params: { initialTab: 0 } });
+      await screen.findByRole('tab', { name: 'Home' });
+      clock.advanceMs(2500);
+      expect(await pressBack()).toBe(true);
+      expect(screen.getByText(EXIT_HINT)).toBeOnTheScreen();
+
+      await advanceInSteps(1900);
+      expect(screen.getByText(EXIT_HINT)).toBeOnTheScreen();
+      // Past 2 s it leaves, after its short exit animation.
+      await advanceInSteps(700);
+      expect(screen.queryByText(EXIT_HINT)).not.toBeOnTheScreen();
+
+      clock.advanceMs(1500);
+      expect(await pressBack()).toBe(false);
+    });
+
+    it('refuses presses exactly 2 s apart', async () => {
+      const clock = fakeClock();
+      renderApp('BottomNavigationScreen', { clock, params: { initialTab: 0 } });
+      await screen.findByRole('tab', { name: 'Home' });
+      clock.advanceMs(2000);
+      expect(await pressBack()).toBe(true);
+      clock.advanceMs(2000);
+      expect(await pressBack()).toBe(true);
+    });
+  });
+});

@@ -1,0 +1,122 @@
+import { memo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { decideBackPress } from '../logic/backPressRule';
+import { useClock } from '../logic/clock';
+import type { AppStackScreenProps, TabIndex } from '../navigation/types';
+import { useSystemBackWhenFocused } from '../navigation/useSystemBack';
+import { fontSizes, palette, sizes, spacing } from '../theme';
+import { AssetImage } from '../ui/AssetImage';
+import { MessageBar } from '../ui/MessageBar';
+import { PAGES, TABS, TAB_INDICES, type TabRecord } from './tabs';
+
+type Props = AppStackScreenProps<'BottomNavigationScreen'>;
+
+export const EXIT_HINT = 'Press Back button again to Exit';
+const EXIT_HINT_MS = 2000;
+const TAB_ICON_HEIGHT = 25;
+
+export function BottomNavigationScreen({ route }: Props) {
+  const clock = useClock();
+  const insets = useSafeAreaInsets();
+  const [_selectedIndex, setSelectedIndex] = useState<TabIndex>(route.params.initialTab);
+  const _lastBackPress = useRef<number | null>(null);
+  if (_lastBackPress.current === null) _lastBackPress.current = clock.nowMicros();
+  const [hintVisible, setHintVisible] = useState(false);
+
+  useSystemBackWhenFocused(() => {
+    const decision = decideBackPress(_lastBackPress.current ?? 0, clock.nowMicros());
+    _lastBackPress.current = decision.lastPressMicros;
+    if (decision.exit) return false;
+    setHintVisible(true);
+    return true;
+  });
+
+  const Page = PAGES[_selectedIndex] ?? PAGES[0]!;
+
+  return (
+    <View style={styles.root}>
+      <View style={StyleSheet.absoluteFill}>
+        <Page key={_selectedIndex} />
+      </View>
+      <View style={[styles.barArea, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
+        <View style={[styles.strip, { height: sizes.tabBarStrip + insets.bottom }]} />
+        <View style={styles.items}>
+          {TAB_INDICES.map((index) => (
+            <TabItem
+              key={index}
+              index={index}
+              tab={TABS[index]!}
+              selected={index === _selectedIndex}
+              onSelect={setSelectedIndex}
+            />
+          ))}
+        </View>
+      </View>
+      <MessageBar
+        message={EXIT_HINT}
+        visible={hintVisible}
+        onDismiss={() => setHintVisible(false)}
+        durationMs={EXIT_HINT_MS}
+      />
+    </View>
+  );
+}
+
+type TabItemProps = {
+  index: TabIndex;
+  tab: TabRecord;
+  selected: boolean;
+  onSelect: (index: TabIndex) => void;
+};
+
+const TabItem = memo(function TabItem({ index, tab, selected, onSelect }: TabItemProps) {
+  const tint = selected ? palette.accentGreen : palette.inactiveTab;
+  return (
+    <Pressable
+      onPress={() => onSelect(index)}
+      accessibilityRole="tab"
+      accessibilityLabel={tab.name}
+      accessibilityState={{ selected }}
+      testID={`tab-${index}`}
+      style={({ pressed }) => [styles.item, pressed && styles.pressed]}
+    >
+      <AssetImage
+        path={selected ? tab.Selected : tab.unSelected}
+        tint={tint}
+        resizeMode="contain"
+        style={styles.icon}
+      />
+      <View style={styles.labelBox}>
+        <Text style={[styles.label, { color: tint }]} numberOfLines={1}>
+          {tab.name}
+        </Text>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: palette.white },
+  barArea: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: palette.transparent,
+  },
+  strip: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: palette.white },
+  items: {
+    height: sizes.tabBarArea,
+    flexDirection: 'row',
+    columnGap: spacing.md,
+    paddingTop: spacing.md,
+  },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
+  pressed: { opacity: 0.6 },
+  icon: { height: TAB_ICON_HEIGHT, width: TAB_ICON_HEIGHT },
+  // Labels may run into the 15-unit gutters on narrow phones rather than wrap.
+  labelBox: { alignSelf: 'center', alignItems: 'center', width: '140%' },
+  label: { fontSize: fontSizes.tabLabel },
+});

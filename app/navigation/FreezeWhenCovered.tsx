@@ -1,0 +1,24 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Freeze } from 'react-freeze';
+
+type Listenable = {
+  isFocused: () => boolean;
+  addListener: (event: 'focus' | 'blur', callback: () => void) => () => void;
+};
+
+/**
+ * The web's native stack keeps covered screens mounted (hidden), so they are
+ * frozen here the way freezeOnBlur freezes them on phones: no renders, no work.
+ */
+export function FreezeWhenCovered({ navigation, children }: { navigation: Listenable; children: ReactNode }) {
+  const [covered, setCovered] = useState(() => !navigation.isFocused());
+  useEffect(() => {
+    const offFocus = navigation.addListener('focus', () => setCovered(false));
+    const offBlur = navigation.addListener('blur', () => setCovered(true));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return <Freeze freeze={covered}>{children}</Freeze>;
+}

@@ -1,0 +1,20 @@
+/** Brand colours, written from their 32-bit ARGB values (all fully opaque). */
+export const palette = {
+  accentGreen: '#86CB5F',
+  mutedGrey: '#929292',
+  fieldGrey: '#F3F3F3',
+  lineGrey: '#EBEBEB',
+  bookedRed: '#E31E24',
+  selectedBlue: '#2244D7',
+  inactiveTab: '#9E9E9E',
+  white: '#FFFFFF',
+  black: '#000000',
+  /** The pager's resting dots: black at 30 %. */
+  dotIdle: 'rgba(0, 0, 0, 0.3)',
+  transparent: 'transparent',
+} as const;
+
+export type PaletteColor = keyof typeof palette;
+
+/** The seed of the generated Material scheme. */
+export const SEED_ARGB = 0xff86cb5f;

@@ -1,0 +1,27 @@
+import {
+  DefaultTheme as NavigationDefaultTheme,
+  type Theme as NavigationTheme,
+} from '@react-navigation/native';
+import { MD3LightTheme, adaptNavigationTheme, useTheme, type MD3Theme } from 'react-native-paper';
+
+import { brandScheme, md3ColorsFromScheme } from './materialScheme';
+
+export const appTheme: MD3Theme = {
+  ...MD3LightTheme,
+  dark: false,
+  animation: { ...MD3LightTheme.animation, scale: 1 },
+  colors: md3ColorsFromScheme(brandScheme()),
+};
+
+const { LightTheme } = adaptNavigationTheme({
+  reactNavigationLight: NavigationDefaultTheme,
+  materialLight: appTheme,
+});
+
+export const navigationTheme: NavigationTheme = {
+  ...LightTheme,
+  fonts: NavigationDefaultTheme.fonts,
+};
+
+export type AppTheme = typeof appTheme;
+export const useAppTheme = () => useTheme<AppTheme>();

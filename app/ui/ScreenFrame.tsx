@@ -1,0 +1,124 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
+
+import { fontSizes, palette, sizes, spacing, useAppTheme } from '../theme';
+import { BackArrow } from './BackArrow';
+
+/** A one-line title, or the two-line form some booking screens use. */
+export type ScreenTitle = string | readonly [string, string];
+
+type TopBarProps = {
+  title: ScreenTitle;
+  leading?: ReactNode;
+  actions?: ReactNode;
+};
+
+export function TopBar({ title, leading, actions }: TopBarProps) {
+  const theme = useAppTheme();
+  const [first, second] = typeof title === 'string' ? [title, undefined] : title;
+  return (
+    <View style={[styles.bar, { backgroundColor: theme.colors.surface }]}>
+      <View style={styles.titleBox} pointerEvents="none">
+        <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
+          {first}
+        </Text>
+        {second !== undefined ? (
+          <Text style={styles.title} numberOfLines={1}>
+            {second}
+          </Text>
+        ) : null}
+      </View>
+      <View style={styles.slot}>{leading}</View>
+      <View style={[styles.slot, styles.trailing]}>{actions}</View>
+    </View>
+  );
+}
+
+type FrameProps = {
+  title: ScreenTitle;
+  children: ReactNode;
+  /** Screens opened with push show the back arrow; tab pages do not. */
+  back?: boolean;
+  actions?: ReactNode;
+  /** 'sides' is the usual 16-unit margin; 'all' adds it above and below. */
+  padding?: 'sides' | 'all' | 'none';
+  scroll?: boolean;
+  /** Pinned under the body, outside any scrolling (bottom bars, buttons). */
+  footer?: ReactNode;
+  bodyStyle?: StyleProp<ViewStyle>;
+  /** Tab pages leave the bottom edge to the tab shell's bar. */
+  edges?: readonly Edge[];
+};
+
+const ALL_EDGES: readonly Edge[] = ['top', 'left', 'right', 'bottom'];
+
+/** The standard screen: safe area, top bar and a padded body. */
+export function ScreenFrame({
+  title,
+  children,
+  back = true,
+  actions,
+  padding = 'sides',
+  scroll = false,
+  footer,
+  bodyStyle,
+  edges = ALL_EDGES,
+}: FrameProps) {
+  const theme = useAppTheme();
+  const paddingStyle = padding === 'all' ? styles.padAll : padding === 'sides' ? styles.padSides : null;
+  return (
+    <SafeAreaView edges={edges} style={[styles.root, { backgroundColor: theme.colors.background }]}>
+      <TopBar title={title} leading={back ? <BackArrow /> : null} actions={actions} />
+      {scroll ? (
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={[paddingStyle, bodyStyle]}
+          keyboardShouldPersistTaps="handled"
+        >
+          {children}
+        </ScrollView>
+      ) : (
+        <View style={[styles.fill, paddingStyle, bodyStyle]}>{children}</View>
+      )}
+      {footer}
+    </SafeAreaView>
+  );
+}
+
+type TabPageProps = Omit<FrameProps, 'back' | 'edges'>;
+
+/** A page of the tab shell: no back arrow, and room kept for the tab bar. */
+export function TabPage({ bodyStyle, ...rest }: TabPageProps) {
+  return (
+    <ScreenFrame
+      {...rest}
+      back={false}
+      edges={['top', 'left', 'right']}
+      bodyStyle={[styles.tabBody, bodyStyle]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  fill: { flex: 1 },
+  bar: {
+    height: sizes.topBar,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  titleBox: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: sizes.topBar + spacing.xs,
+  },
+  title: { color: palette.black, fontSize: fontSizes.title, textAlign: 'center' },
+  slot: { minWidth: sizes.minTouch, flexDirection: 'row', alignItems: 'center' },
+  trailing: { justifyContent: 'flex-end' },
+  padSides: { paddingHorizontal: spacing.lg },
+  padAll: { padding: spacing.lg },
+  tabBody: { marginBottom: sizes.tabBarArea },
+});

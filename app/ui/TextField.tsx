@@ -1,0 +1,107 @@
+import { useState, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { fontSizes, palette, radii, sizes, spacing } from '../theme';
+
+type FieldRadius = (typeof radii)['field' | 'large'];
+
+type CommonProps = {
+  hint: string;
+  radius?: FieldRadius;
+  style?: StyleProp<ViewStyle>;
+  /** Decoration at the right end inside the field (never interactive). */
+  trailing?: ReactNode;
+  initialText?: string;
+  /** Controlled use (the chat); otherwise the field keeps its own text. */
+  value?: string;
+  onChangeText?: (text: string) => void;
+  testID?: string;
+};
+
+type TextFieldProps = CommonProps &
+  (
+    | { kind?: 'text'; lines?: 1 | 3; keyboardType?: KeyboardTypeOptions }
+    | { kind: 'password'; purpose?: 'current' | 'new' }
+  );
+
+const LINE_HEIGHT = 20;
+
+/** The filled, borderless text field every form uses. */
+export function TextField(props: TextFieldProps) {
+  const { hint, radius = radii.field, style, trailing, initialText = '', value, onChangeText, testID } = props;
+  const [ownText, setOwnText] = useState(initialText);
+  const text = value ?? ownText;
+  const handleChange = (next: string) => {
+    if (value === undefined) setOwnText(next);
+    onChangeText?.(next);
+  };
+
+  const isPassword = props.kind === 'password';
+  const lines = props.kind === 'password' ? 1 : (props.lines ?? 1);
+  const multiline = lines > 1;
+
+  return (
+    <View
+      style={[
+        styles.box,
+        { borderRadius: radius },
+        multiline ? { minHeight: lines * LINE_HEIGHT + 2 * spacing.sm } : styles.singleLine,
+        style,
+      ]}
+    >
+      <TextInput
+        testID={testID}
+        accessibilityLabel={hint}
+        placeholder={hint}
+        placeholderTextColor={palette.mutedGrey}
+        value={text}
+        onChangeText={handleChange}
+        style={[styles.input, multiline && styles.multiline]}
+        underlineColorAndroid="transparent"
+        {...(isPassword
+          ? {
+              secureTextEntry: true,
+              autoCorrect: false,
+              autoCapitalize: 'none' as const,
+              spellCheck: false,
+              autoComplete:
+                props.purpose === 'new' ? ('new-password' as const) : ('current-password' as const),
+              textContentType: props.purpose === 'new' ? ('newPassword' as const) : ('password' as const),
+            }
+          : {
+              multiline,
+              numberOfLines: multiline ? lines : undefined,
+              keyboardType: props.kind === 'text' || props.kind === undefined ? props.keyboardType : undefined,
+            })}
+      />
+      {trailing ? <View style={styles.trailing}>{trailing}</View> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: palette.fieldGrey,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.sm,
+  },
+  singleLine: { height: sizes.fieldHeight },
+  input: {
+    flex: 1,
+    alignSelf: 'stretch',
+    fontSize: fontSizes.hint,
+    color: palette.black,
+    paddingVertical: 0,
+    minWidth: 0,
+  },
+  multiline: { textAlignVertical: 'top', paddingVertical: spacing.sm, lineHeight: LINE_HEIGHT },
+  trailing: { marginLeft: spacing.xxs },
+});

@@ -1,0 +1,13 @@
+export { AssetImage, Avatar, type AssetPath } from './AssetImage';
+export { BackArrow } from './BackArrow';
+export { consoleLine } from './console';
+export { DatePickerDialog } from './DatePickerDialog';
+export { clearDevLog, devLog, readDevLog } from './devLog';
+export { Divider, VerticalRule } from './Divider';
+export { ListTile } from './ListTile';
+export { MessageBar } from './MessageBar';
+export { ModalSheet } from './ModalSheet';
+export { PrimaryButton } from './PrimaryButton';
+export { ScreenFrame, TabPage, TopBar, type ScreenTitle } from './ScreenFrame';
+export { TextAction } from './TextAction';
+export { TextField } from './TextField';

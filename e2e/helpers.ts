@@ -1,0 +1,28 @@
+import { expect, type Page } from '@playwright/test';
+
+export const SPLASH_MS = 5000;
+
+/** The launch screen's logo (react-native-web draws an image as a labelled box around an img). */
+export const logo = (page: Page) => page.getByRole('img', { name: 'Quorvia' }).first();
+
+const START = new Date('2026-03-02T09:00:00');
+
+/** Loads the app under a paused clock, so its timers run only when the test says. */
+export async function openWithPausedClock(page: Page) {
+  await page.clock.install({ time: START });
+  await page.clock.pauseAt(START.getTime() + 1000);
+  await page.goto('/');
+}
+
+/** Opens the app with a paused clock and lets the launch screen's wait run out. */
+export async function openPastSplash(page: Page) {
+  await openWithPausedClock(page);
+  await expect(logo(page)).toBeVisible();
+  await page.clock.runFor(SPLASH_MS);
+  await expect(logo(page)).toBeHidden();
+}
+
+/** Browser Back, which the app treats as the system back button. */
+export async function systemBack(page: Page) {
+  await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
+}

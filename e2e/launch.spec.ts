@@ -1,0 +1,30 @@
+import { expect, test } from '@playwright/test';
+
+import { SPLASH_MS, logo as launchLogo, openWithPausedClock } from './helpers';
+
+test('the launch screen shows the logo for 5 s, then gives way to onboarding', async ({ page }) => {
+  const consoleLines: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'log') consoleLines.push(message.text());
+  });
+  await openWithPausedClock(page);
+
+  await expect(page).toHaveTitle('Quorvia');
+  expect(await page.evaluate(() => document.documentElement.lang)).toBe('en-US');
+  const logo = launchLogo(page);
+  await expect(logo).toBeVisible();
+  const box = await logo.boundingBox();
+  expect(box).not.toBeNull();
+  // Centred on a 390 × 844 viewport.
+  expect(Math.abs(box!.x + box!.width / 2 - 195)).toBeLessThan(2);
+  expect(Math.abs(box!.y + box!.height / 2 - 422)).toBeLessThan(2);
+
+  await page.clock.runFor(SPLASH_MS - 1);
+  await expect(logo).toBeVisible();
+  expect(consoleLines).toEqual(['enter']);
+
+  await page.clock.runFor(1);
+  await expect(logo).toBeHidden();
+  await expect(page).toHaveTitle('Quorvia');
+  expect(consoleLines).toEqual(['enter', 'enter navigation']);
+});

@@ -1,0 +1,24 @@
+// Browser suite: a fresh web export, served on loopback, driven by Playwright in Chromium.
+// `--screenshots` runs the gallery instead of the tests.
+import { spawnSync } from 'node:child_process';
+
+import finder from './find-chromium.cjs';
+
+const { ensureChromium } = finder;
+
+const screenshots = process.argv.includes('--screenshots');
+const passThrough = process.argv.slice(2).filter((arg) => arg !== '--screenshots');
+
+const chromium = ensureChromium();
+
+function run(command, args, env = {}) {
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+if (!process.env.E2E_SKIP_EXPORT) {
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { EXPO_OFFLINE: '1', CI: '1' });
+}
+run('npx', ['playwright', 'test', ...(screenshots ? ['--project', 'screenshots'] : ['--project', 'e2e']), ...passThrough], {
+  CHROMIUM_PATH: chromium,
+});

@@ -1,0 +1,74 @@
+import { StackActions, createNavigationContainerRef } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { AppProviders } from '../app/AppProviders';
+import { AppNavigation } from '../app/navigation/AppNavigation';
+import type { RootRouteName, RootStackParamList } from '../app/navigation/types';
+import type { Clock } from '../app/logic/clock';
+
+type Options<T extends RootRouteName> = {
+  clock?: Clock;
+  params?: RootStackParamList[T];
+};
+
+/** A controllable clock for the back-press and delay rules. */
+export function fakeClock(startMicros = 1_000_000_000_000): Clock & { advanceMs: (ms: number) => void } {
+  let now = startMicros;
+  return {
+    nowMicros: () => now,
+    advanceMs: (ms: number) => {
+      now += Math.round(ms * 1000);
+    },
+  };
+}
+
+/**
+ * Renders the real stack starting at `route`, so pushes, pops and the system
+ * back button behave as in the app.
+ */
+export function renderApp<T extends RootRouteName>(route: T, { clock, params }: Options<T> = {}) {
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const result = render(
+    <AppProviders clock={clock}>
+      <AppNavigation initialRouteName={route} initialParams={params} navigationRef={navigation} />
+    </AppProviders>,
+  );
+  /** Route names of the stack, bottom first. */
+  const stack = () => navigation.getRootState()?.routes.map((r) => r.name) ?? [];
+  const push = async <R extends RootRouteName>(
+    ...args: undefined extends RootStackParamList[R] ? [R] | [R, RootStackParamList[R]] : [R, RootStackParamList[R]]
+  ) => {
+    await act(async () => {
+      navigation.dispatch(StackActions.push(...(args as [string, object?])));
+    });
+  };
+  return { ...result, navigation, stack, push };
+}
+
+/**
+ * RN 0.85 has no mockPressBack: capture the hardware-back listeners the app
+ * registers and call them newest first, as the platform does.
+ */
+export function captureHardwareBack() {
+  const listeners: (() => boolean | null | undefined)[] = [];
+  const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    listeners.push(listener);
+    return {
+      remove: () => {
+        const index = listeners.indexOf(listener);
+        if (index >= 0) listeners.splice(index, 1);
+      },
+    };
+  });
+  return {
+    /** Returns true when the app consumed the press (false: the app would exit). */
+    press: () => {
+      for (let i = listeners.length - 1; i >= 0; i -= 1) {
+        if (listeners[i]?.()) return true;
+      }
+      return false;
+    },
+    restore: () => spy.mockRestore(),
+  };
+}
