@@ -4,6 +4,7 @@ import { defineConfig, devices } from '@playwright/test';
 const { locateChromium } = require('./scripts/find-chromium.cjs') as { locateChromium: () => string | null };
 
 const PORT = Number(process.env.E2E_PORT ?? 4173);
+const DIST = process.env.E2E_DIST ?? 'dist';
 const chromiumPath = locateChromium() ?? undefined;
 
 export default defineConfig({
@@ -40,7 +41,7 @@ export default defineConfig({
     { name: 'screenshots', testMatch: /screenshots\.spec\.ts/ },
   ],
   webServer: {
-    command: `node scripts/serve.mjs --root dist --port ${PORT}`,
+    command: `node scripts/serve.mjs --root "${DIST}" --port ${PORT}`,
     url: `http://127.0.0.1:${PORT}`,
     reuseExistingServer: !process.env.CI,
     stdout: 'ignore',
