@@ -79,6 +79,8 @@ const TabItem = memo(function TabItem({ index, tab, selected, onSelect }: TabIte
       accessibilityRole="tab"
       accessibilityLabel={tab.name}
       accessibilityState={{ selected }}
+      // react-native-web reads only the aria form.
+      aria-selected={selected}
       testID={`tab-${index}`}
       style={({ pressed }) => [styles.item, pressed && styles.pressed]}
     >

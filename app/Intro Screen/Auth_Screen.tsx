@@ -1,9 +1,107 @@
+import { memo, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+
 import type { AppStackScreenProps } from '../navigation/types';
-import { ScreenFrame } from '../ui/ScreenFrame';
+import { fontSizes, palette, radii, spacing, useAppTheme } from '../theme';
+import { Avatar, type AssetPath } from '../ui/AssetImage';
+import { PrimaryButton } from '../ui/PrimaryButton';
+import { PageIndicator } from './PageIndicator';
+import { TextLink } from './TextLink';
+import { TOUR_CAPTION, TOUR_IMAGES } from './tourPictures';
 
 type Props = AppStackScreenProps<'AuthScreen'>;
 
-// Placeholder until this screen is built.
-export function AuthScreen(_props: Props) {
-  return <ScreenFrame title="Welcome">{null}</ScreenFrame>;
+const PAGER_SIZE = 300;
+const PAGER_TOP = 50;
+const PICTURE_RADIUS = 100;
+
+type TourRoute = { key: string; path: AssetPath; page: number };
+
+export function AuthScreen({ navigation }: Props) {
+  const theme = useAppTheme();
+  const [_tourImages] = useState(TOUR_IMAGES);
+  const [_currentPage, setCurrentPage] = useState(0);
+  // The pager's controller is the tab view's state: its pages and where it rests.
+  // It lives and goes with this screen.
+  const routes = useMemo<TourRoute[]>(
+    () => _tourImages.map((path, page) => ({ key: path, path, page })),
+    [_tourImages],
+  );
+  const _pageController = { index: _currentPage, routes };
+
+  const _openAccount = () => navigation.push('BottomNavigationScreen', { initialTab: 4 });
+  const _openSignIn = () => navigation.push('SigninScreen');
+
+  return (
+    <SafeAreaView style={[styles.root, { backgroundColor: theme.colors.background }]}>
+      <ScrollView contentContainerStyle={styles.content}>
+        {routes.length > 0 ? (
+          <View style={styles.pager} testID="tour-pager">
+            <TabView
+              navigationState={_pageController}
+              onIndexChange={setCurrentPage}
+              renderScene={renderTourPage}
+              renderTabBar={renderNoTabBar}
+              initialLayout={INITIAL_LAYOUT}
+              // Every page is drawn up front, so a swipe never reveals a blank one.
+              lazyPreloadDistance={routes.length}
+            />
+          </View>
+        ) : null}
+        <PageIndicator pictures={_tourImages} currentPage={_currentPage} />
+        <View style={styles.actions}>
+          <PrimaryButton
+            label="Login with Facebook"
+            color={palette.selectedBlue}
+            radius={radii.large}
+            onPress={_openAccount}
+          />
+          <PrimaryButton label="Sign In" radius={radii.large} onPress={_openSignIn} />
+          <View style={styles.joinRow}>
+            <Text style={styles.joinHint}>{"Haven't registered yet?"}</Text>
+            <TextLink label="Join Now" onPress={_openSignIn} />
+          </View>
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
 }
+
+const INITIAL_LAYOUT = { width: PAGER_SIZE, height: PAGER_SIZE };
+
+const renderNoTabBar = () => null;
+
+const renderTourPage = ({ route }: SceneRendererProps & { route: TourRoute }) => (
+  <TourPage path={route.path} page={route.page} />
+);
+
+/** One page of the pager; a tap on it does nothing. */
+const TourPage = memo(function TourPage({ path, page }: { path: AssetPath; page: number }) {
+  return (
+    <View style={styles.page}>
+      <Avatar path={path} radius={PICTURE_RADIUS} accessibilityLabel={`Travel picture ${page + 1}`} />
+      <Text style={styles.caption}>{TOUR_CAPTION}</Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  content: { flexGrow: 1, paddingHorizontal: spacing.lg, paddingBottom: spacing.xl },
+  // Narrow phones get a pager as wide as the body rather than one cut off.
+  pager: {
+    width: PAGER_SIZE,
+    maxWidth: '100%',
+    height: PAGER_SIZE,
+    alignSelf: 'center',
+    marginTop: PAGER_TOP,
+    overflow: 'hidden',
+  },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', rowGap: spacing.xl },
+  caption: { color: palette.black, fontSize: fontSizes.title, textAlign: 'center' },
+  actions: { marginTop: spacing.xl, rowGap: spacing.md },
+  joinRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  joinHint: { color: palette.mutedGrey, fontSize: fontSizes.body },
+});

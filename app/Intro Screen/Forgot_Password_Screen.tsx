@@ -1,9 +1,19 @@
 import type { AppStackScreenProps } from '../navigation/types';
-import { ScreenFrame } from '../ui/ScreenFrame';
+import { PrimaryButton } from '../ui/PrimaryButton';
+import { TextField } from '../ui/TextField';
+import { CentredForm } from './CentredForm';
 
 type Props = AppStackScreenProps<'ForgotPasswordScreen'>;
 
-// Placeholder until this screen is built.
-export function ForgotPasswordScreen(_props: Props) {
-  return <ScreenFrame title="Reset Password">{null}</ScreenFrame>;
+/** The new-password step of password recovery; the two fields are never compared. */
+export function ForgotPasswordScreen({ navigation }: Props) {
+  const _openSignIn = () => navigation.push('SigninScreen');
+
+  return (
+    <CentredForm title="Reset Password">
+      <TextField hint="New Password" kind="password" purpose="new" />
+      <TextField hint="Confirm Password" kind="password" purpose="new" />
+      <PrimaryButton label="Set Password" onPress={_openSignIn} />
+    </CentredForm>
+  );
 }

@@ -1,9 +1,19 @@
 import type { AppStackScreenProps } from '../navigation/types';
-import { ScreenFrame } from '../ui/ScreenFrame';
+import { radii } from '../theme';
+import { PrimaryButton } from '../ui/PrimaryButton';
+import { TextField } from '../ui/TextField';
+import { CentredForm } from './CentredForm';
 
 type Props = AppStackScreenProps<'Reset_Password_Screen'>;
 
-// Placeholder until this screen is built.
-export function Reset_Password_Screen(_props: Props) {
-  return <ScreenFrame title="Reset Password">{null}</ScreenFrame>;
+/** The e-mail step of password recovery; nothing is sent. */
+export function Reset_Password_Screen({ navigation }: Props) {
+  const _openNewPassword = () => navigation.push('ForgotPasswordScreen');
+
+  return (
+    <CentredForm title="Reset Password">
+      <TextField hint="Email Address" radius={radii.large} />
+      <PrimaryButton label="Reset Password" radius={radii.large} onPress={_openNewPassword} />
+    </CentredForm>
+  );
 }

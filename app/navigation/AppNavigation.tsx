@@ -3,7 +3,7 @@ import {
   createNavigationContainerRef,
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { navigationTheme } from '../theme';
 import { installSystemBackSource } from './backSource';
@@ -26,26 +26,23 @@ type Props = {
 export function AppNavigation({ initialRouteName, initialParams, navigationRef: givenRef }: Props) {
   const [ownRef] = useState(() => createNavigationContainerRef<RootStackParamList>());
   const navigationRef = givenRef ?? ownRef;
-  const uninstall = useRef<(() => void) | null>(null);
 
-  useEffect(() => () => uninstall.current?.(), []);
-
-  const onReady = () => {
+  useEffect(() => {
     setSystemBackFallback(() => {
       if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
       navigationRef.goBack();
       return true;
     });
-    // Installed after the container's own listener so that this one is asked first.
-    uninstall.current?.();
-    uninstall.current = installSystemBackSource();
-  };
+    // Effects run child first, so this listener comes after the container's own
+    // hardware-back listener and the platform asks it first; otherwise the
+    // container pops a screen before the shell's back rule is heard.
+    return installSystemBackSource();
+  }, [navigationRef]);
 
   return (
     <NavigationContainer
       ref={navigationRef}
       theme={navigationTheme}
-      onReady={onReady}
       documentTitle={{ formatter: () => APP_TITLE }}
     >
       <RootStack initialRouteName={initialRouteName} initialParams={initialParams} />

@@ -1,3 +1,67 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+import { openPastSplash } from '../helpers';
 import type { Shot } from './types';
 
-export const onboardingShots: Shot[] = [];
+/** Covered screens stay in the DOM, hidden; only the topmost one counts. */
+const visible = (locator: Locator) => locator.filter({ visible: true });
+
+export const button = (page: Page, name: string) => visible(page.getByRole('button', { name, exact: true }));
+
+/** Password inputs have no textbox role, so fields are found by their hint. */
+export const field = (page: Page, hint: string) => visible(page.getByPlaceholder(hint, { exact: true }));
+
+export const title = (page: Page) => visible(page.getByRole('heading'));
+
+export const tab = (page: Page, name: string) => visible(page.getByRole('tab', { name, exact: true }));
+
+/** The launch screen's wait, then the pager ready to use. */
+export async function openPager(page: Page) {
+  await openPastSplash(page);
+  await expect(button(page, 'Login with Facebook')).toBeVisible();
+}
+
+/** Taps a control and waits for the screen it opens, known by a field on it. */
+export async function tapThrough(page: Page, control: string, nextHint: string) {
+  await button(page, control).click();
+  await expect(field(page, nextHint)).toBeVisible();
+}
+
+/** Sign-in form, e-mail step and new-password step, in the order they open. */
+export async function openNewPasswordStep(page: Page) {
+  await openPager(page);
+  await tapThrough(page, 'Sign In', 'Input ID');
+  await tapThrough(page, 'Forgot your password?', 'Email Address');
+  await tapThrough(page, 'Reset Password', 'New Password');
+}
+
+export const onboardingShots: Shot[] = [
+  { name: '02-onboarding-pager', reach: openPager },
+  {
+    name: '03-sign-in',
+    reach: async (page) => {
+      await openPager(page);
+      await tapThrough(page, 'Sign In', 'Input ID');
+      await field(page, 'Input ID').fill('traveller42');
+      await field(page, 'Input Password').fill('s3cret');
+      // The browser's focus ring is not part of the design.
+      await field(page, 'Input Password').blur();
+    },
+  },
+  {
+    name: '04-reset-password-email',
+    reach: async (page) => {
+      await openPager(page);
+      await tapThrough(page, 'Sign In', 'Input ID');
+      await tapThrough(page, 'Forgot your password?', 'Email Address');
+    },
+  },
+  {
+    name: '05-reset-password-new',
+    reach: async (page) => {
+      await openNewPasswordStep(page);
+      await field(page, 'New Password').fill('fresh-one');
+      await field(page, 'New Password').blur();
+    },
+  },
+];
