@@ -1,6 +1,7 @@
 import { expect } from '@playwright/test';
 
 import { logo, openWithPausedClock } from '../helpers';
+import { button, openPager, tab } from './onboarding';
 import type { Shot } from './types';
 
 export const foundationShots: Shot[] = [
@@ -9,6 +10,17 @@ export const foundationShots: Shot[] = [
     reach: async (page) => {
       await openWithPausedClock(page);
       await expect(logo(page)).toBeVisible();
+    },
+  },
+  {
+    // The shell on a tab whose page is still empty, so the bar itself is what shows.
+    name: '06-tab-shell',
+    reach: async (page) => {
+      await openPager(page);
+      await button(page, 'Sign In').click();
+      await button(page, 'Sign In').click();
+      await tab(page, 'Booking').click();
+      await expect(tab(page, 'Booking')).toHaveAttribute('aria-selected', 'true');
     },
   },
 ];
