@@ -1,3 +1,82 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+import { openPastSplash } from '../helpers';
 import type { Shot } from './types';
 
-export const bookingCheckoutShots: Shot[] = [];
+// The palette as the browser reports computed colours.
+export const SELECTED_BLUE = 'rgb(34, 68, 215)';
+export const BOOKED_RED = 'rgb(227, 30, 36)';
+export const MUTED_GREY = 'rgb(146, 146, 146)';
+
+/** Covered screens stay in the page, hidden, so only visible matches count. */
+export const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+export const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+export const seat = (page: Page, name: string) => button(page, name);
+
+export async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  expect(found, 'element has a box').not.toBeNull();
+  return found!;
+}
+
+/** From the Home tab's search form to the first bus card's seat map. */
+export async function searchFromHome(page: Page) {
+  await button(page, 'Search').click();
+  await shown(page, 'London Travel').first().click();
+  await expect(shown(page, 'Select Seats')).toBeVisible();
+}
+
+/** Launch, onboarding and sign-in, then a search: the way a user reaches the seat map. */
+export async function openSeatMap(page: Page) {
+  await openPastSplash(page);
+  await button(page, 'Sign In').click();
+  await button(page, 'Sign In').click();
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  await searchFromHome(page);
+}
+
+export const bookingCheckoutShots: Shot[] = [
+  {
+    name: '30-seat-map',
+    reach: async (page) => {
+      await openSeatMap(page);
+      for (const name of ['Seat 3, available', 'Seat 4, available', 'Seat 12, available']) {
+        await seat(page, name).click();
+      }
+      await expect(shown(page, '3 Tickets')).toBeVisible();
+    },
+  },
+  {
+    name: '31-booking-preview',
+    reach: async (page) => {
+      await openSeatMap(page);
+      await button(page, 'Book Now').click();
+      await expect(shown(page, 'Booking Number GAX02')).toBeVisible();
+    },
+  },
+  {
+    name: '32-checkout',
+    reach: async (page) => {
+      await openSeatMap(page);
+      await button(page, 'Book Now').click();
+      await button(page, 'Continue').click();
+      const street = page.getByLabel('Street Address', { exact: true }).filter({ visible: true });
+      await street.fill('12 Long Lane');
+      await street.blur();
+      await expect(shown(page, 'Contact Information')).toBeVisible();
+    },
+  },
+  {
+    name: '33-e-ticket',
+    reach: async (page) => {
+      await openSeatMap(page);
+      await button(page, 'Book Now').click();
+      await button(page, 'Continue').click();
+      await button(page, 'Check Out').click();
+      await expect(shown(page, 'Total Fare')).toBeVisible();
+      // Layout is measured on a zero-delay timer; the dashed lines need it.
+      await page.clock.runFor(10);
+    },
+  },
+];

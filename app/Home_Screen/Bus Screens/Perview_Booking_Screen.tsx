@@ -1,9 +1,69 @@
+import { useCallback } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
 import type { AppStackScreenProps } from '../../navigation/types';
+import { fontSizes, palette, spacing } from '../../theme';
+import { Divider } from '../../ui/Divider';
 import { ScreenFrame } from '../../ui/ScreenFrame';
+import { PREVIEW_BUS, PREVIEW_PRICE, PREVIEW_ROWS, type SummaryRow } from './bookingSamples';
+import { PriceBar } from './PriceBar';
 
 type Props = AppStackScreenProps<'PerviewBookingScreen'>;
 
-// Placeholder until this screen is built.
-export function PerviewBookingScreen(_props: Props) {
-  return <ScreenFrame title="Preview Booking">{null}</ScreenFrame>;
+const TITLE = ['Preview Booking', 'Booking Number GAX02'] as const;
+
+export function PerviewBookingScreen({ navigation }: Props) {
+  const onContinue = useCallback(() => navigation.push('CheckOutScreen'), [navigation]);
+  return (
+    <ScreenFrame
+      title={TITLE}
+      footer={
+        <PriceBar
+          headline={PREVIEW_PRICE.headline}
+          amount={PREVIEW_PRICE.amount}
+          caption={PREVIEW_PRICE.caption}
+          actionLabel="Continue"
+          onAction={onContinue}
+        />
+      }
+    >
+      <View style={styles.summary}>
+        <View style={styles.bus}>
+          <Text style={styles.label}>{PREVIEW_BUS.label}</Text>
+          <Text style={styles.value}>{PREVIEW_BUS.value}</Text>
+        </View>
+        <Divider />
+        <View style={styles.rows}>
+          {PREVIEW_ROWS.map((row) => (
+            <SummaryLine key={row.label} row={row} />
+          ))}
+        </View>
+      </View>
+    </ScreenFrame>
+  );
 }
+
+function SummaryLine({ row }: { row: SummaryRow }) {
+  return (
+    <View style={styles.row} accessible accessibilityLabel={`${row.label}, ${row.value.join(' ')}`}>
+      <Text style={styles.label}>{row.label}</Text>
+      <View style={styles.valueBlock}>
+        {row.value.map((line) => (
+          <Text key={line} style={styles.value}>
+            {line}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  summary: { paddingTop: spacing.sm },
+  bus: { paddingBottom: spacing.sm, gap: spacing.xxs },
+  rows: { paddingTop: spacing.sm, gap: spacing.xs },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  valueBlock: { alignItems: 'flex-end' },
+  label: { fontSize: fontSizes.hint, color: palette.mutedGrey },
+  value: { fontSize: fontSizes.body, color: palette.black },
+});

@@ -1,9 +1,79 @@
+import { useCallback, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
 import type { AppStackScreenProps } from '../../navigation/types';
+import { spacing } from '../../theme';
 import { ScreenFrame } from '../../ui/ScreenFrame';
+import { PriceBar } from './PriceBar';
+import { SeatMapHeader } from './SeatMapHeader';
+import { SeatTile } from './SeatTile';
+import { makeSeats, seatState, tapSeat, ticketCountText, type SeatRecord } from './seatRules';
 
 type Props = AppStackScreenProps<'SelectSeatsScreen'>;
 
-// Placeholder until this screen is built.
-export function SelectSeatsScreen(_props: Props) {
-  return <ScreenFrame title="Select Seats">{null}</ScreenFrame>;
+const TITLE = ['Select Seats', '01 Aug 2023, Morvane University'] as const;
+const PRICE = '$250';
+const COLUMNS = 5;
+const COLUMN_GAP = 30;
+const ROW_GAP = 40;
+
+export function SelectSeatsScreen({ navigation }: Props) {
+  const onBookNow = useCallback(() => navigation.push('PerviewBookingScreen'), [navigation]);
+  return (
+    <ScreenFrame title={TITLE} padding="none">
+      <SeatSelection onBookNow={onBookNow} />
+    </ScreenFrame>
+  );
 }
+
+function SeatSelection({ onBookNow }: { onBookNow: () => void }) {
+  const [_seats] = useState(makeSeats);
+  const [_selectedSeats, setSelectedSeats] = useState<readonly string[]>([]);
+
+  const rows = useMemo(() => inRows(_seats, COLUMNS), [_seats]);
+  const onTap = useCallback((number: string) => setSelectedSeats((current) => tapSeat(current, number)), []);
+
+  return (
+    <>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <SeatMapHeader />
+        <View style={styles.grid}>
+          {rows.map((row) => (
+            <View key={row[0]?.number} style={styles.row}>
+              {row.map((seat) => (
+                <SeatTile
+                  key={seat.number}
+                  number={seat.number}
+                  state={seatState(seat.number, _selectedSeats)}
+                  onTap={onTap}
+                />
+              ))}
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+      <PriceBar
+        headline={ticketCountText(_selectedSeats)}
+        amount={PRICE}
+        caption="Total Price"
+        actionLabel="Book Now"
+        onAction={onBookNow}
+        liveHeadline
+      />
+    </>
+  );
+}
+
+function inRows(seats: readonly SeatRecord[], columns: number): SeatRecord[][] {
+  const rows: SeatRecord[][] = [];
+  for (let start = 0; start < seats.length; start += columns) rows.push(seats.slice(start, start + columns));
+  return rows;
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  content: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xl },
+  grid: { rowGap: ROW_GAP },
+  // Tiles take their height from their width, so rows must not stretch them.
+  row: { flexDirection: 'row', columnGap: COLUMN_GAP, alignItems: 'flex-start' },
+});
