@@ -20,11 +20,17 @@ export function TopBar({ title, leading, actions }: TopBarProps) {
   return (
     <View style={[styles.bar, { backgroundColor: theme.colors.surface }]}>
       <View style={styles.titleBox} pointerEvents="none">
-        <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
+        <Text
+          accessibilityRole="header"
+          style={styles.title}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          minimumFontScale={0.8}
+        >
           {first}
         </Text>
         {second !== undefined ? (
-          <Text style={styles.title} numberOfLines={1}>
+          <Text style={styles.subtitle} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.8}>
             {second}
           </Text>
         ) : null}
@@ -113,9 +119,12 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: sizes.topBar + spacing.xs,
+    // Clear of the back arrow and a one-word action on either side.
+    paddingHorizontal: sizes.minTouch + spacing.sm,
   },
   title: { color: palette.black, fontSize: fontSizes.title, textAlign: 'center' },
+  // The second line of a two-line title gives way first on narrow phones.
+  subtitle: { color: palette.black, fontSize: fontSizes.hint, textAlign: 'center' },
   slot: { minWidth: sizes.minTouch, flexDirection: 'row', alignItems: 'center' },
   trailing: { justifyContent: 'flex-end' },
   padSides: { paddingHorizontal: spacing.lg },
