@@ -10,6 +10,9 @@ import { StyleSheet, View } from 'react-native';
 import { useSystemBackWhile } from '../navigation/useSystemBack';
 import { palette, radii, sizes, spacing } from '../theme';
 
+// The handle row is part of the sheet's height, so the content gets the rest.
+const HANDLE_ROW_HEIGHT = spacing.xs + sizes.sheetHandleHeight + spacing.xxs;
+
 type Props = {
   visible: boolean;
   /** Called however the sheet closes: backdrop, drag, system back or code. */
@@ -42,11 +45,24 @@ function Handle() {
 /** A white sheet rising over a dimmed screen, closed by tap outside or a drag down. */
 export function ModalSheet({ visible, onDismiss, height, accessibilityLabel, children }: Props) {
   const sheet = useRef<BottomSheetModal>(null);
+  // gorhom's dismiss() on a sheet that is not presented leaves it "dismissing",
+  // and a later present() then never renders; so only dismiss what is up.
+  const presented = useRef(false);
 
   useEffect(() => {
-    if (visible) sheet.current?.present();
-    else sheet.current?.dismiss();
+    if (visible && !presented.current) {
+      presented.current = true;
+      sheet.current?.present();
+    } else if (!visible && presented.current) {
+      presented.current = false;
+      sheet.current?.dismiss();
+    }
   }, [visible]);
+
+  const handleDismiss = useCallback(() => {
+    presented.current = false;
+    onDismiss();
+  }, [onDismiss]);
 
   useSystemBackWhile(visible, () => {
     onDismiss();
@@ -64,10 +80,10 @@ export function ModalSheet({ visible, onDismiss, height, accessibilityLabel, chi
       backdropComponent={renderBackdrop}
       handleComponent={Handle}
       backgroundStyle={styles.background}
-      onDismiss={onDismiss}
+      onDismiss={handleDismiss}
       accessibilityLabel={accessibilityLabel}
     >
-      <BottomSheetView style={[styles.content, { height }]} accessibilityViewIsModal>
+      <BottomSheetView style={[styles.content, { height: height - HANDLE_ROW_HEIGHT }]} accessibilityViewIsModal>
         {children}
       </BottomSheetView>
     </BottomSheetModal>
@@ -80,7 +96,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: radii.large,
     borderTopRightRadius: radii.large,
   },
-  handleRow: { alignItems: 'center', paddingTop: spacing.xs, paddingBottom: spacing.xxs },
+  handleRow: { height: HANDLE_ROW_HEIGHT, alignItems: 'center', paddingTop: spacing.xs },
   handle: {
     width: sizes.sheetHandleWidth,
     height: sizes.sheetHandleHeight,

@@ -1,9 +1,107 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useLoadData } from '../../logic/useLoadData';
 import type { AppStackScreenProps } from '../../navigation/types';
+import { fontSizes, palette, spacing } from '../../theme';
+import { AssetImage } from '../../ui/AssetImage';
+import { devLog } from '../../ui/devLog';
+import { VerticalRule } from '../../ui/Divider';
 import { ScreenFrame } from '../../ui/ScreenFrame';
+import { BusCard } from './BusCard';
+import { BUS_LIST } from './busListData';
+import { SortSheet } from './SortSheet';
+import { INITIAL_SORT, SORT_OPTIONS, type SortOption } from './sortOptions';
 
 type Props = AppStackScreenProps<'BusListScreen'>;
 
-// Placeholder until this screen is built.
-export function BusListScreen(_props: Props) {
-  return <ScreenFrame title="Shutle Bus">{null}</ScreenFrame>;
+const TITLE = ['Shutle Bus', '01 Aug 2024, Havad University'] as const;
+const CONTROL_ICON = 18;
+const CONTROL_RULE_HEIGHT = 30;
+
+/** The departures, with the sort sheet and the way to the filtering screen. */
+export function BusListScreen({ navigation }: Props) {
+  const _busList = BUS_LIST;
+  const _sortOptions = SORT_OPTIONS;
+  const [_selectedSortId, setSelectedSortId] = useState(INITIAL_SORT.id);
+  const [_selectedSortName, setSelectedSortName] = useState(INITIAL_SORT.name);
+  // The label shows the choice as of the list's last redraw, which "Apply" asks for.
+  const { shown: shownSortName, loadData } = useLoadData(_selectedSortName);
+  const [sheetOpen, setSheetOpen] = useState(false);
+
+  const _showFilterModalBottomSheet = () => setSheetOpen(true);
+
+  const chooseSort = (option: SortOption) => {
+    setSelectedSortId(option.id);
+    setSelectedSortName(option.name);
+    devLog(option.name);
+  };
+
+  const apply = () => {
+    setSheetOpen(false);
+    loadData();
+  };
+
+  return (
+    <ScreenFrame title={TITLE} scroll padding="all">
+      <View style={styles.controls}>
+        <Pressable
+          onPress={_showFilterModalBottomSheet}
+          accessibilityRole="button"
+          accessibilityLabel={shownSortName}
+          accessibilityHint="Opens the sort options"
+          hitSlop={spacing.xs}
+          style={({ pressed }) => [styles.control, pressed && styles.pressed]}
+        >
+          <AssetImage path="assets/arrow.png" resizeMode="contain" style={styles.controlIcon} />
+          <Text style={styles.controlLabel} numberOfLines={1}>
+            {shownSortName}
+          </Text>
+        </Pressable>
+        <View style={styles.filterSide}>
+          <VerticalRule height={CONTROL_RULE_HEIGHT} />
+          <Pressable
+            onPress={() => navigation.push('FilteringScreen')}
+            accessibilityRole="button"
+            accessibilityLabel="Filter"
+            accessibilityHint="Opens the trip filters"
+            hitSlop={spacing.xs}
+            style={({ pressed }) => [styles.control, pressed && styles.pressed]}
+          >
+            <AssetImage path="assets/filter.png" resizeMode="contain" style={styles.controlIcon} />
+            <Text style={styles.controlLabel}>Filter</Text>
+          </Pressable>
+        </View>
+      </View>
+      <View style={styles.list}>
+        {_busList.map((bus, index) => (
+          // The rows repeat, and never move, so their place is their identity.
+          <BusCard key={index} bus={bus} onPress={() => navigation.push('SelectSeatsScreen')} />
+        ))}
+      </View>
+      <SortSheet
+        visible={sheetOpen}
+        options={_sortOptions}
+        selectedId={_selectedSortId}
+        onChoose={chooseSort}
+        onApply={apply}
+        onDismiss={() => setSheetOpen(false)}
+      />
+    </ScreenFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  controls: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: spacing.md,
+  },
+  control: { flexDirection: 'row', alignItems: 'center', columnGap: spacing.xs, flexShrink: 1 },
+  pressed: { opacity: 0.6 },
+  controlIcon: { width: CONTROL_ICON, height: CONTROL_ICON },
+  controlLabel: { fontSize: fontSizes.body, color: palette.black, flexShrink: 1 },
+  filterSide: { flexDirection: 'row', alignItems: 'center', columnGap: spacing.sm },
+  list: { rowGap: spacing.xs },
+});

@@ -1,9 +1,46 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
 import type { AppStackScreenProps } from '../../navigation/types';
+import { spacing } from '../../theme';
 import { ScreenFrame } from '../../ui/ScreenFrame';
+import { TextAction } from '../../ui/TextAction';
+import { TextField } from '../../ui/TextField';
+import { MarkedRow } from '../MarkedRow';
+import { PLACES } from './places';
 
 type Props = AppStackScreenProps<'SearchShuttleBusScreen'>;
 
-// Placeholder until this screen is built.
-export function SearchShuttleBusScreen(_props: Props) {
-  return <ScreenFrame title="Search Shuttle Bus">{null}</ScreenFrame>;
+/** The place list: mark one terminal. The mark is not handed back to the opener. */
+export function SearchShuttleBusScreen({ navigation }: Props) {
+  const _places = PLACES;
+  const [_selectedPlaceId, setSelectedPlaceId] = useState<string | null>(null);
+
+  return (
+    <ScreenFrame
+      title="Search Shuttle Bus"
+      actions={<TextAction label="Save" onPress={() => navigation.goBack()} />}
+      scroll
+      bodyStyle={styles.body}
+    >
+      {/* The search text filters nothing; the field only keeps what is typed. */}
+      <TextField hint="Search Shuttle Bus" />
+      <View accessibilityRole="radiogroup" accessibilityLabel="Terminals">
+        {_places.map((place) => (
+          <MarkedRow
+            key={place.id}
+            label={place.name}
+            marked={place.id === _selectedPlaceId}
+            onPress={() => setSelectedPlaceId(place.id)}
+            style={styles.row}
+          />
+        ))}
+      </View>
+    </ScreenFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  body: { paddingTop: spacing.lg },
+  row: { marginTop: spacing.xs },
+});

@@ -1,6 +1,30 @@
-import { TabPage } from '../../ui/ScreenFrame';
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
 
-/** Tab page; its content arrives with its own feature. */
+import type { AppNavigation } from '../../navigation/types';
+import { spacing } from '../../theme';
+import { PrimaryButton } from '../../ui/PrimaryButton';
+import { TabPage } from '../../ui/ScreenFrame';
+import { TripFormFields } from '../TripFormFields';
+import { useTripForm } from '../useTripForm';
+
+/** The Home tab: the search form that starts the booking flow. */
 export function ShutleBusSearchScreen() {
-  return <TabPage title="Shuttle Bus Search">{null}</TabPage>;
+  const navigation = useNavigation<AppNavigation>();
+  const form = useTripForm();
+
+  // Nothing on the form is handed on: the bus list shows its own fixed trip.
+  const search = () => navigation.push('BusListScreen');
+
+  return (
+    <TabPage title="Shuttle Bus Search" padding="all" bodyStyle={styles.body}>
+      <TripFormFields form={form} />
+      <PrimaryButton label="Search" onPress={search} style={styles.search} />
+    </TabPage>
+  );
 }
+
+const styles = StyleSheet.create({
+  body: { justifyContent: 'space-between' },
+  search: { marginBottom: spacing.xl },
+});

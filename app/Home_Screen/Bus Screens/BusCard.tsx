@@ -1,0 +1,89 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fontSizes, palette, radii, spacing } from '../../theme';
+import { AssetImage } from '../../ui/AssetImage';
+import { Divider } from '../../ui/Divider';
+import type { BusRecord } from './busListData';
+
+// Every card shows the same trip apart from its times.
+const FROM_STOP = 'Smart Market';
+const TO_STOP = 'Harvad University';
+const DURATION = '02:30 Min';
+const STOPS = 'Non Stop';
+const OPERATOR = 'London Travel';
+const SERVICE = 'Express';
+const PRICE = '$499.99';
+const PRICE_UNIT = 'Seat';
+
+const ARROW_WIDTH = 20;
+const ARROW_HEIGHT = 10;
+const BUS_ICON = 36;
+
+type Props = { bus: BusRecord; onPress: () => void };
+
+/** One departure of the bus list; the whole card is one tap area. */
+export function BusCard({ bus, onPress }: Props) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${bus.start_time} ${FROM_STOP} to ${bus.end_time} ${TO_STOP}, ${OPERATOR} ${SERVICE}, ${PRICE} a ${PRICE_UNIT}`}
+      accessibilityHint="Opens the seat map"
+      android_ripple={{ color: palette.lineGrey }}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <View style={styles.route}>
+        <View style={styles.end}>
+          <Text style={styles.time}>{bus.start_time}</Text>
+          <Text style={styles.stop} numberOfLines={1} ellipsizeMode="tail">
+            {FROM_STOP}
+          </Text>
+        </View>
+        <View style={styles.middle}>
+          <Text style={styles.detail}>{DURATION}</Text>
+          <AssetImage path="assets/arrow-right.png" tint={palette.accentGreen} style={styles.arrow} />
+          <Text style={styles.detail}>{STOPS}</Text>
+        </View>
+        <View style={[styles.end, styles.endRight]}>
+          <Text style={styles.time}>{bus.end_time}</Text>
+          <Text style={styles.stop} numberOfLines={1} ellipsizeMode="tail">
+            {TO_STOP}
+          </Text>
+        </View>
+      </View>
+      <Divider style={styles.divider} />
+      <View style={styles.footer}>
+        <View style={styles.operator}>
+          <AssetImage path="assets/front-of-bus.png" resizeMode="contain" style={styles.bus} />
+          <View>
+            <Text style={styles.operatorName}>{OPERATOR}</Text>
+            <Text style={styles.detail}>{SERVICE}</Text>
+          </View>
+        </View>
+        <Text style={styles.price}>
+          {PRICE} <Text style={styles.priceUnit}>{PRICE_UNIT}</Text>
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: palette.fieldGrey, borderRadius: radii.large, padding: spacing.sm, overflow: 'hidden' },
+  pressed: { opacity: 0.7 },
+  route: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', columnGap: spacing.xs },
+  end: { flex: 1, minWidth: 0 },
+  endRight: { alignItems: 'flex-end' },
+  middle: { alignItems: 'center', rowGap: spacing.xxs },
+  time: { fontSize: fontSizes.body, color: palette.black, fontWeight: '600' },
+  stop: { fontSize: fontSizes.caption, color: palette.mutedGrey, marginTop: spacing.xxs },
+  detail: { fontSize: fontSizes.caption, color: palette.black },
+  arrow: { width: ARROW_WIDTH, height: ARROW_HEIGHT },
+  divider: { marginVertical: spacing.sm },
+  footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
+  operator: { flexDirection: 'row', alignItems: 'center', columnGap: spacing.xs, flexShrink: 1 },
+  bus: { width: BUS_ICON, height: BUS_ICON },
+  operatorName: { fontSize: fontSizes.body, color: palette.black },
+  price: { fontSize: fontSizes.body, color: palette.black, fontWeight: '600' },
+  priceUnit: { fontSize: fontSizes.caption, fontWeight: 'normal' },
+});

@@ -1,0 +1,109 @@
+import { Slider } from '@miblanchard/react-native-slider';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type AccessibilityActionEvent,
+  type ViewStyle,
+} from 'react-native';
+
+import { rangeLabel, roundHalfAwayFromZero } from '../../logic/formatting';
+import { PRICE_MAX, PRICE_MIN, type PriceRange } from '../../logic/priceRange';
+import { fontSizes, palette, spacing, useAppTheme } from '../../theme';
+
+const SLIDER_INSET = 40;
+const SLIDER_HEIGHT = 25;
+const THUMB = 20;
+const TRACK = 4;
+// Wide enough for "1000"; the label is centred over its thumb.
+const LABEL_WIDTH = 48;
+const LABEL_HEIGHT = 20;
+// What one swipe up or down moves a thumb with a screen reader.
+const ACCESSIBILITY_STEP = 10;
+const THUMB_NAMES = ['Lowest price', 'Highest price'] as const;
+
+// A browser takes a sideways finger drag for a pan of its own and cancels the
+// touch half-way; the slider keeps every drag to itself.
+const KEEP_TOUCHES: ViewStyle | null = Platform.OS === 'web' ? ({ touchAction: 'none' } as ViewStyle) : null;
+
+/** The slider numbers its thumbs 0 and 1, lower first. */
+const endOf = (thumbIndex: number): 0 | 1 => (thumbIndex === 0 ? 0 : 1);
+
+type Props = {
+  range: PriceRange;
+  /** Every movement of a thumb reports the new pair. */
+  onChange: (values: readonly number[]) => void;
+};
+
+/** The continuous two-thumb price slider; its thumbs cannot pass each other. */
+export function PriceRangeSlider({ range, onChange }: Props) {
+  const theme = useAppTheme();
+  const { width } = useWindowDimensions();
+  const [from, to] = range;
+
+  const nudge = (end: 0 | 1, event: AccessibilityActionEvent) => {
+    const delta = event.nativeEvent.actionName === 'increment' ? ACCESSIBILITY_STEP : -ACCESSIBILITY_STEP;
+    if (end === 0) onChange([Math.min(from + delta, to), to]);
+    else onChange([from, Math.max(to + delta, from)]);
+  };
+
+  return (
+    <View style={[styles.frame, KEEP_TOUCHES, { width: width - SLIDER_INSET }]}>
+      <Slider
+        value={[from, to]}
+        minimumValue={PRICE_MIN}
+        maximumValue={PRICE_MAX}
+        step={0}
+        onValueChange={(values) => onChange(values)}
+        minimumTrackTintColor={palette.accentGreen}
+        maximumTrackTintColor={theme.colors.surfaceVariant}
+        containerStyle={styles.container}
+        trackStyle={styles.track}
+        renderThumbComponent={(index) => {
+          const end = endOf(index);
+          return (
+            <View
+              accessible
+              accessibilityRole="adjustable"
+              accessibilityLabel={THUMB_NAMES[end]}
+              aria-valuemin={PRICE_MIN}
+              aria-valuemax={PRICE_MAX}
+              aria-valuenow={roundHalfAwayFromZero(range[end])}
+              accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+              onAccessibilityAction={(event) => nudge(end, event)}
+              style={styles.thumb}
+            />
+          );
+        }}
+        renderAboveThumbComponent={(index) => {
+          const end = endOf(index);
+          return (
+            <View style={styles.labelBox} pointerEvents="none">
+              <Text style={styles.label} testID={`price-label-${THUMB_NAMES[end]}`}>
+                {rangeLabel(range[end])}
+              </Text>
+            </View>
+          );
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Room above the track for the value labels.
+  frame: { alignSelf: 'center', paddingTop: LABEL_HEIGHT + spacing.xxs },
+  container: { height: SLIDER_HEIGHT },
+  track: { height: TRACK, borderRadius: TRACK / 2 },
+  thumb: { width: THUMB, height: THUMB, borderRadius: THUMB / 2, backgroundColor: palette.accentGreen },
+  labelBox: {
+    width: LABEL_WIDTH,
+    height: LABEL_HEIGHT,
+    marginLeft: -LABEL_WIDTH / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { fontSize: fontSizes.hint, color: palette.black },
+});

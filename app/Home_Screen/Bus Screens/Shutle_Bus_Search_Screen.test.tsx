@@ -1,0 +1,253 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { captureHardwareBack, fakeClock, renderApp } from '../../../test-utils/renderApp';
+import { LOAD_DATA_DELAY_MS } from '../../logic/useLoadData';
+import { DatePickerDialog } from '../../ui/DatePickerDialog';
+import { advance, layOut, press, settleSheet } from '../bookingTestKit';
+
+const OPENED_AT = new Date(2024, 7, 1, 9, 30);
+
+function openHome(openedAt = OPENED_AT) {
+  jest.setSystemTime(openedAt);
+  const clock = fakeClock(openedAt.getTime() * 1000);
+  const app = renderApp('BottomNavigationScreen', { clock, params: { initialTab: 0 } });
+  return { ...app, clock };
+}
+
+const passengerBox = () => screen.getByRole('button', { name: /^Passenger, / });
+const dateBox = () => screen.getByRole('button', { name: /^Date, / });
+const formCount = () => within(passengerBox()).getByText(/ Person$/).props.children;
+const sheetCount = () => screen.getByLabelText(/^\d+ passengers?$/).props.children;
+
+async function openPassengerSheet() {
+  await act(async () => {
+    fireEvent.press(passengerBox());
+  });
+  await settleSheet();
+}
+
+async function openPicker() {
+  await act(async () => {
+    fireEvent.press(dateBox());
+  });
+  await layOut();
+}
+
+/** Presses the calendar's own close or save button and lets it fade out. */
+async function closePicker(how: 'close' | 'save') {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(`react-native-paper-dates-${how}`));
+  });
+  await advance(400);
+}
+
+/** What the form handed the calendar when it opened. */
+const pickerSettings = () => {
+  const { initialDate, firstDate, lastDate } = screen.UNSAFE_getByType(DatePickerDialog).props;
+  return { initial: initialDate, first: firstDate, last: lastDate };
+};
+
+const day = (year: number, month: number, date: number) =>
+  screen.getByTestId(`react-native-paper-dates-day-${year}-${month - 1}-${date}`);
+
+describe('ShutleBusSearchScreen', () => {
+  // Fake timers stay on to the end of the file: once the calendar has been
+  // open, going back to real timers before the last unmount hangs jest.
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+
+  it('opens with the fixed route, today and one passenger, and no back arrow', async () => {
+    openHome();
+    expect(await screen.findByText('Shuttle Bus Search')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'From, Samart Market' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'To, Harvard University' })).toBeOnTheScreen();
+    expect(within(dateBox()).getByText('2024-08-01')).toBeOnTheScreen();
+    expect(formCount()).toBe('1 Person');
+    expect(screen.queryByRole('button', { name: 'Back' })).not.toBeOnTheScreen();
+  });
+
+  describe('the passenger sheet', () => {
+    it.each([
+      ['minus from 1 gives 0', ['Remove passenger'], 0],
+      ['minus at 0 changes nothing', ['Remove passenger', 'Remove passenger', 'Remove passenger'], 0],
+      ['nine pluses from 1 give 10: there is no upper limit', Array<string>(9).fill('Add passenger'), 10],
+      ['minus after plus goes back down', ['Add passenger', 'Add passenger', 'Remove passenger'], 2],
+    ])('%s', async (_case, presses, expected) => {
+      openHome();
+      await screen.findByText('Shuttle Bus Search');
+      await openPassengerSheet();
+      for (const name of presses) await press(name);
+      expect(sheetCount()).toBe(expected);
+      await advance(LOAD_DATA_DELAY_MS);
+      expect(formCount()).toBe(`${expected} Person`);
+    });
+
+    it('offers no minus at 0', async () => {
+      openHome();
+      await screen.findByText('Shuttle Bus Search');
+      await openPassengerSheet();
+      expect(screen.getByRole('button', { name: 'Remove passenger' })).toBeEnabled();
+      await press('Remove passenger');
+      expect(screen.getByRole('button', { name: 'Remove passenger' })).toBeDisabled();
+    });
+
+    it('redraws the form 400 ms after a press, not before', async () => {
+      openHome();
+      await screen.findByText('Shuttle Bus Search');
+      await openPassengerSheet();
+      expect(screen.getByText('People')).toBeOnTheScreen();
+      await press('Add passenger');
+      expect(sheetCount()).toBe(2);
+      expect(formCount()).toBe('1 Person');
+      await advance(LOAD_DATA_DELAY_MS - 1);
+      expect(formCount()).toBe('1 Person');
+      await advance(1);
+      expect(formCount()).toBe('2 Person');
+    });
+
+    it('lets overlapping delays each redraw with the count as it is then', async () => {
+      openHome();
+      await screen.findByText('Shuttle Bus Search');
+      await openPassengerSheet();
+      await press('Add passenger');
+      await advance(200);
+      await press('Add passenger');
+      await advance(199);
+      expect(formCount()).toBe('1 Person');
+      // The first delay ends after both presses, so its redraw shows both.
+      await advance(1);
+      expect(formCount()).toBe('3 Person');
+      await press('Remove passenger');
+      // The second delay, still pending, redraws with the count as it is now.
+      await advance(200);
+      expect(formCount()).toBe('2 Person');
+    });
+
+    it.each(['Cancel', 'Save'])('closes on "%s" and keeps the new count', async (action) => {
+      openHome();
+      await screen.findByText('Shuttle Bus Search');
+      await openPassengerSheet();
+      await press('Add passenger');
+      await press(action);
+      await settleSheet();
+      expect(screen.queryByRole('button', { name: 'Add passenger' })).not.toBeOnTheScreen();
+      expect(formCount()).toBe('2 Person');
+    });
+
+    it('closes on the system back button, leaving the tab shell open', async () => {
+      const back = captureHardwareBack();
+      try {
+        const app = openHome();
+        await screen.findByText('Shuttle Bus Search');
+        await openPassengerSheet();
+        let consumed = false;
+        await act(async () => {
+          consumed = back.press();
+        });
+        await settleSheet();
+        expect(consumed).toBe(true);
+        expect(screen.queryByRole('button', { name: 'Add passenger' })).not.toBeOnTheScreen();
+        expect(app.stack()).toEqual(['BottomNavigationScreen']);
+      } finally {
+        back.restore();
+      }
+    });
+
+    it('opens again after being closed, showing the live count', async () => {
+      openHome();
+      await screen.findByText('Shuttle Bus Search');
+      await openPassengerSheet();
+      await press('Add passenger');
+      await press('Save');
+      await settleSheet();
+      await openPassengerSheet();
+      expect(sheetCount()).toBe(2);
+    });
+
+    it('starts again from 1 after a tab switch, and a pending delay does nothing', async () => {
+      openHome();
+      await screen.findByText('Shuttle Bus Search');
+      await openPassengerSheet();
+      await press('Add passenger');
+      await press('Save');
+      fireEvent.press(screen.getByRole('tab', { name: 'Booking' }));
+      await advance(LOAD_DATA_DELAY_MS);
+      fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+      expect(formCount()).toBe('1 Person');
+    });
+  });
+
+  describe('the date picker', () => {
+    it('is handed the selected date, today as the first day and 1 January 2100 as the last', async () => {
+      openHome();
+      await screen.findByText('Shuttle Bus Search');
+      await openPicker();
+      expect(pickerSettings()).toEqual({
+        initial: OPENED_AT,
+        first: new Date(2024, 7, 1),
+        last: new Date(2100, 0, 1),
+      });
+      expect(day(2024, 7, 31)).toBeDisabled();
+      expect(day(2024, 8, 1)).toBeEnabled();
+    });
+
+    it('keeps the date when cancelled', async () => {
+      openHome();
+      await screen.findByText('Shuttle Bus Search');
+      await openPicker();
+      await act(async () => {
+        fireEvent.press(day(2024, 8, 20));
+      });
+      await closePicker('close');
+      expect(within(dateBox()).getByText('2024-08-01')).toBeOnTheScreen();
+      await openPicker();
+      expect(pickerSettings().initial).toEqual(OPENED_AT);
+    });
+
+    it('stores a chosen day as the start of that day', async () => {
+      openHome();
+      await screen.findByText('Shuttle Bus Search');
+      await openPicker();
+      await act(async () => {
+        fireEvent.press(day(2024, 8, 5));
+      });
+      await closePicker('save');
+      expect(within(dateBox()).getByText('2024-08-05')).toBeOnTheScreen();
+      await openPicker();
+      expect(pickerSettings().initial).toEqual(new Date(2024, 7, 5));
+    });
+
+    it('opens on today when the selected day has passed at midnight', async () => {
+      const lateEvening = new Date(2024, 7, 1, 23, 59);
+      const { clock } = openHome(lateEvening);
+      await screen.findByText('Shuttle Bus Search');
+      clock.advanceMs(2 * 60 * 1000);
+      jest.setSystemTime(new Date(2024, 7, 2, 0, 1));
+      await openPicker();
+      expect(pickerSettings()).toEqual({
+        initial: new Date(2024, 7, 2),
+        first: new Date(2024, 7, 2),
+        last: new Date(2100, 0, 1),
+      });
+      expect(day(2024, 8, 1)).toBeDisabled();
+      // Nothing is chosen until the user chooses.
+      await closePicker('close');
+      expect(within(dateBox()).getByText('2024-08-01')).toBeOnTheScreen();
+    });
+  });
+
+  it('opens the place list from either half of the route card, and the bus list from "Search"', async () => {
+    const app = openHome();
+    await screen.findByText('Shuttle Bus Search');
+    for (const half of ['From, Samart Market', 'To, Harvard University']) {
+      await press(half);
+      expect(app.stack()).toEqual(['BottomNavigationScreen', 'SearchShuttleBusScreen']);
+      await act(async () => {
+        app.navigation.goBack();
+      });
+    }
+    await press('Search');
+    expect(app.stack()).toEqual(['BottomNavigationScreen', 'BusListScreen']);
+  });
+});

@@ -1,0 +1,41 @@
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { fontSizes, palette, radii, spacing } from '../theme';
+
+type Props = {
+  label: string;
+  value: string;
+  onPress: () => void;
+  accessibilityHint: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A Line grey box of the search form: a label above its value, tappable as one. */
+export function FormBox({ label, value, onPress, accessibilityHint, style }: Props) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${label}, ${value}`}
+      accessibilityHint={accessibilityHint}
+      android_ripple={{ color: palette.fieldGrey }}
+      style={({ pressed }) => [formBoxStyles.box, style, pressed && styles.pressed]}
+    >
+      <Text style={formBoxStyles.label}>{label}</Text>
+      <Text style={formBoxStyles.value} numberOfLines={1}>
+        {value}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** Shared with the route card, which is the same kind of box. */
+export const formBoxStyles = StyleSheet.create({
+  box: { backgroundColor: palette.lineGrey, borderRadius: radii.field, padding: spacing.xs },
+  label: { fontSize: fontSizes.hint, color: palette.mutedGrey },
+  value: { fontSize: fontSizes.body, color: palette.black, marginTop: spacing.xxs },
+});
+
+const styles = StyleSheet.create({
+  pressed: { opacity: 0.6 },
+});

@@ -1,0 +1,64 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { AppNavigation } from '../navigation/types';
+import { palette, spacing } from '../theme';
+import { VerticalRule } from '../ui/Divider';
+import { formBoxStyles } from './FormBox';
+
+// The route is fixed: nothing chosen on the place list comes back here.
+const FROM_PLACE = 'Samart Market';
+const TO_PLACE = 'Harvard University';
+const RULE_HEIGHT = 60;
+
+/** The From / To card; each half opens the place list. */
+export function RouteCard() {
+  const navigation = useNavigation<AppNavigation>();
+  const openPlaces = () => navigation.push('SearchShuttleBusScreen');
+  return (
+    <View style={styles.card}>
+      <RouteEnd label="From" place={FROM_PLACE} onPress={openPlaces} />
+      <VerticalRule height={RULE_HEIGHT} />
+      <RouteEnd label="To" place={TO_PLACE} onPress={openPlaces} />
+    </View>
+  );
+}
+
+type RouteEndProps = { label: string; place: string; onPress: () => void };
+
+function RouteEnd({ label, place, onPress }: RouteEndProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${label}, ${place}`}
+      accessibilityHint="Opens the place list"
+      android_ripple={{ color: palette.fieldGrey }}
+      style={({ pressed }) => [styles.end, pressed && styles.pressed]}
+    >
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.place} numberOfLines={2}>
+        {place}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    ...formBoxStyles.box,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
+  end: {
+    flex: 1,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: spacing.xs,
+  },
+  pressed: { opacity: 0.6 },
+  label: formBoxStyles.label,
+  place: { ...formBoxStyles.value, textAlign: 'center' },
+});

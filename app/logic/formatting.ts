@@ -1,0 +1,28 @@
+import { format } from 'date-fns';
+
+/** The travel date as the search form writes it: 2024-08-01, the year unpadded (987-03-04). */
+export function formatTravelDate(date: Date): string {
+  return format(date, 'y-MM-dd');
+}
+
+/** The passenger box's text: "3 Person", "0 Person". */
+export function passengerText(count: number): string {
+  return `${count} Person`;
+}
+
+/** Nearest whole number with halves away from zero; Math.round alone sends -2.5 to -2. */
+export function roundHalfAwayFromZero(value: number): number {
+  const rounded = Math.sign(value) * Math.round(Math.abs(value));
+  // Keep -0 out of labels.
+  return rounded === 0 ? 0 : rounded;
+}
+
+/** A range slider's value label: the value rounded and written as a plain number. */
+export function rangeLabel(value: number): string {
+  return String(roundHalfAwayFromZero(value));
+}
+
+/** The "AVG Price" row: "$ 100.00 - $ 1000.00". */
+export function priceRangeText(from: number, to: number): string {
+  return `$ ${from.toFixed(2)} - $ ${to.toFixed(2)}`;
+}

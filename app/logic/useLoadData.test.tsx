@@ -1,0 +1,71 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { LOAD_DATA_DELAY_MS, useLoadData } from './useLoadData';
+
+/** The hook on a screen whose live value the test sets with rerender. */
+const renderLoadData = <T,>(initial: T) =>
+  renderHook<ReturnType<typeof useLoadData<T>>, { live: T }>(({ live }) => useLoadData(live), {
+    initialProps: { live: initial },
+  });
+
+describe('useLoadData', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  const advance = (ms: number) =>
+    act(() => {
+      jest.advanceTimersByTime(ms);
+    });
+
+  it('shows a change only when the delay ends, 400 ms after loadData', () => {
+    const { result, rerender } = renderLoadData(1);
+    rerender({ live: 2 });
+    act(() => result.current.loadData());
+    expect(result.current.shown).toBe(1);
+    advance(LOAD_DATA_DELAY_MS - 1);
+    expect(result.current.shown).toBe(1);
+    advance(1);
+    expect(result.current.shown).toBe(2);
+  });
+
+  it('redraws with the value live when each delay ends, not when it started', () => {
+    const { result, rerender } = renderLoadData('a');
+    act(() => result.current.loadData());
+    advance(100);
+    rerender({ live: 'b' });
+    act(() => result.current.loadData());
+    advance(300);
+    expect(result.current.shown).toBe('b');
+    rerender({ live: 'c' });
+    advance(99);
+    expect(result.current.shown).toBe('b');
+    advance(1);
+    expect(result.current.shown).toBe('c');
+  });
+
+  it('redraws at once on request, for the screen\'s own changes', () => {
+    const { result, rerender } = renderLoadData(1);
+    rerender({ live: 5 });
+    expect(result.current.shown).toBe(1);
+    act(() => result.current.redraw());
+    expect(result.current.shown).toBe(5);
+  });
+
+  it('leaves no timer behind when the screen closes with delays pending', () => {
+    const { result, rerender, unmount } = renderLoadData(1);
+    rerender({ live: 2 });
+    act(() => {
+      result.current.loadData();
+      result.current.loadData();
+      result.current.loadData();
+    });
+    expect(jest.getTimerCount()).toBe(3);
+    unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
