@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 export const SPLASH_MS = 5000;
 
@@ -22,7 +22,23 @@ export async function openPastSplash(page: Page) {
   await expect(logo(page)).toBeHidden();
 }
 
-/** Browser Back, which the app treats as the system back button. */
+/** Covered stack screens stay in the DOM, hidden; only what is shown counts. */
+export const visible = (locator: Locator) => locator.filter({ visible: true });
+
+/** A button on the topmost screen, by its exact accessible name (or a pattern). */
+export const button = (page: Page, name: string | RegExp) =>
+  visible(page.getByRole('button', { name, exact: typeof name === 'string' }));
+
+/**
+ * Browser Back, which the app treats as the system back button. Resolves once
+ * the app's own popstate listener (registered earlier, so called first) has run.
+ */
 export async function systemBack(page: Page) {
-  await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        window.addEventListener('popstate', () => resolve(), { once: true });
+        window.history.back();
+      }),
+  );
 }

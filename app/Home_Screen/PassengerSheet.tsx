@@ -4,6 +4,7 @@ import { Icon } from 'react-native-paper';
 import { fontSizes, palette, sizes, spacing } from '../theme';
 import { Divider } from '../ui/Divider';
 import { ModalSheet } from '../ui/ModalSheet';
+import { TextButton } from '../ui/TextButton';
 
 export const PASSENGER_SHEET_HEIGHT = 200;
 const COUNTER_ICON = 30;
@@ -52,17 +53,7 @@ export function PassengerSheet({ visible, count, onAdd, onRemove, onClose }: Pro
 }
 
 function SheetAction({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      hitSlop={spacing.xs}
-      style={({ pressed }) => [styles.action, pressed && styles.pressed]}
-    >
-      <Text style={styles.actionLabel}>{label}</Text>
-    </Pressable>
-  );
+  return <TextButton label={label} onPress={onPress} style={styles.action} labelStyle={styles.actionLabel} />;
 }
 
 type CounterButtonProps = {

@@ -1,26 +1,16 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { fontSizes, palette, spacing } from '../theme';
+import { TextButton } from './TextButton';
 
 type Props = { label: string; onPress?: () => void };
 
 /** A one-word trailing action of the top bar ("Save", "Apply", "Reset"). */
 export function TextAction({ label, onPress }: Props) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      hitSlop={spacing.xs}
-      style={({ pressed }) => [styles.action, pressed && styles.pressed]}
-    >
-      <Text style={styles.label}>{label}</Text>
-    </Pressable>
-  );
+  return <TextButton label={label} onPress={onPress} style={styles.action} labelStyle={styles.label} />;
 }
 
 const styles = StyleSheet.create({
   action: { marginRight: spacing.sm, paddingVertical: spacing.xs },
-  pressed: { opacity: 0.5 },
   label: { color: palette.accentGreen, fontSize: fontSizes.title },
 });

@@ -10,4 +10,5 @@ export { ModalSheet } from './ModalSheet';
 export { PrimaryButton } from './PrimaryButton';
 export { ScreenFrame, TabPage, TopBar, type ScreenTitle } from './ScreenFrame';
 export { TextAction } from './TextAction';
+export { TextButton } from './TextButton';
 export { TextField } from './TextField';

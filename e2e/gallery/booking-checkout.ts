@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { openPastSplash } from '../helpers';
+import { button, openPastSplash } from '../helpers';
 import type { Shot } from './types';
 
 // The palette as the browser reports computed colours.
@@ -10,8 +10,7 @@ export const MUTED_GREY = 'rgb(146, 146, 146)';
 
 /** Covered screens stay in the page, hidden, so only visible matches count. */
 export const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-export const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+export { button };
 export const seat = (page: Page, name: string) => button(page, name);
 
 export async function box(locator: Locator) {

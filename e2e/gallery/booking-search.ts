@@ -1,13 +1,11 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { openPastSplash } from '../helpers';
+import { button, openPastSplash, visible } from '../helpers';
 import type { Shot } from './types';
 
-/** Covered screens stay in the DOM, hidden; only what is shown counts. */
-export const shown = (locator: Locator) => locator.filter({ visible: true });
+export { button };
+export const shown = visible;
 
-export const button = (page: Page, name: string | RegExp) =>
-  shown(page.getByRole('button', { name, exact: typeof name === 'string' }));
 export const option = (page: Page, name: string) => shown(page.getByRole('radio', { name, exact: true }));
 export const thumb = (page: Page, name: 'Lowest price' | 'Highest price') =>
   shown(page.getByRole('slider', { name, exact: true }));

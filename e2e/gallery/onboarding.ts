@@ -1,12 +1,9 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { openPastSplash } from '../helpers';
+import { button, openPastSplash, visible } from '../helpers';
 import type { Shot } from './types';
 
-/** Covered screens stay in the DOM, hidden; only the topmost one counts. */
-const visible = (locator: Locator) => locator.filter({ visible: true });
-
-export const button = (page: Page, name: string) => visible(page.getByRole('button', { name, exact: true }));
+export { button };
 
 /** Password inputs have no textbox role, so fields are found by their hint. */
 export const field = (page: Page, hint: string) => visible(page.getByPlaceholder(hint, { exact: true }));
