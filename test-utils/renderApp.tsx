@@ -61,13 +61,22 @@ export function captureHardwareBack() {
       },
     };
   });
+  /** Returns true when the app consumed the press (false: the app would exit). */
+  const press = () => {
+    for (let i = listeners.length - 1; i >= 0; i -= 1) {
+      if (listeners[i]?.()) return true;
+    }
+    return false;
+  };
   return {
-    /** Returns true when the app consumed the press (false: the app would exit). */
-    press: () => {
-      for (let i = listeners.length - 1; i >= 0; i -= 1) {
-        if (listeners[i]?.()) return true;
-      }
-      return false;
+    press,
+    /** The same press, with the updates it causes flushed. */
+    pressInAct: async () => {
+      let consumed = false;
+      await act(async () => {
+        consumed = press();
+      });
+      return consumed;
     },
     restore: () => spy.mockRestore(),
   };

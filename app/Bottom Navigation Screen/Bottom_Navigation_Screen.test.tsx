@@ -83,13 +83,7 @@ describe('BottomNavigationScreen', () => {
       }
     };
 
-    const pressBack = async () => {
-      let consumed = false;
-      await act(async () => {
-        consumed = back.press();
-      });
-      return consumed;
-    };
+    const pressBack = () => back.pressInAct();
 
     it('lets a press within 2 s of opening through, with no message', async () => {
       const clock = fakeClock();

@@ -19,13 +19,7 @@ describe('SigninScreen', () => {
     jest.useRealTimers();
   });
 
-  const pressSystemBack = async () => {
-    let consumed = false;
-    await act(async () => {
-      consumed = back.press();
-    });
-    return consumed;
-  };
+  const pressSystemBack = () => back.pressInAct();
 
   // The message bar's hide timer is set in an effect, so time moves in small steps.
   const advanceInSteps = async (ms: number) => {

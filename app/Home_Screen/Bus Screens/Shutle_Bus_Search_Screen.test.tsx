@@ -141,10 +141,7 @@ describe('ShutleBusSearchScreen', () => {
         const app = openHome();
         await screen.findByText('Shuttle Bus Search');
         await openPassengerSheet();
-        let consumed = false;
-        await act(async () => {
-          consumed = back.press();
-        });
+        const consumed = await back.pressInAct();
         await settleSheet();
         expect(consumed).toBe(true);
         expect(screen.queryByRole('button', { name: 'Add passenger' })).not.toBeOnTheScreen();
