@@ -7,7 +7,9 @@ import {
   SELECTED_BLUE,
   box,
   button,
+  openCheckout,
   openSeatMap,
+  openTicket,
   searchFromHome,
   seat,
   shown,
@@ -141,10 +143,7 @@ test('books from search to "Download", back to the ticket, back to checkout with
 });
 
 test('the checkout rows split 1 : 2 and end at the right margin at 320 and 480 wide', async ({ page }) => {
-  await openSeatMap(page);
-  await button(page, 'Book Now').click();
-  await button(page, 'Continue').click();
-  await expect(shown(page, 'Billing Information')).toBeVisible();
+  await openCheckout(page);
 
   const fieldBox = (hint: string): Promise<{ x: number; width: number }> => box(field(page, hint).locator('..'));
   for (const width of [320, 480]) {
@@ -165,13 +164,7 @@ test('the checkout rows split 1 : 2 and end at the right margin at 320 and 480 w
 });
 
 test('the e-ticket dashes fit the width: 3 by 1.5, Muted grey, 4 apart', async ({ page }) => {
-  await openSeatMap(page);
-  await button(page, 'Book Now').click();
-  await button(page, 'Continue').click();
-  await button(page, 'Check Out').click();
-  await expect(shown(page, 'Total Fare')).toBeVisible();
-  // The page measures laid-out views on a zero-delay timer, which the paused clock holds back.
-  await page.clock.runFor(10);
+  await openTicket(page);
 
   const lines = page.getByTestId('dashed-line').locator('visible=true');
   await expect(lines).toHaveCount(2);

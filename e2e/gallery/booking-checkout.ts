@@ -35,6 +35,23 @@ export async function openSeatMap(page: Page) {
   await searchFromHome(page);
 }
 
+/** Seat map, "Book Now", "Continue": the checkout form. */
+export async function openCheckout(page: Page) {
+  await openSeatMap(page);
+  await button(page, 'Book Now').click();
+  await button(page, 'Continue').click();
+  await expect(shown(page, 'Billing Information')).toBeVisible();
+}
+
+/** On through "Check Out" to the e-ticket, with its layout measured. */
+export async function openTicket(page: Page) {
+  await openCheckout(page);
+  await button(page, 'Check Out').click();
+  await expect(shown(page, 'Total Fare')).toBeVisible();
+  // Layout is measured on a zero-delay timer, which the paused clock holds back; the dashed lines need it.
+  await page.clock.runFor(10);
+}
+
 export const bookingCheckoutShots: Shot[] = [
   {
     name: '30-seat-map',
@@ -57,9 +74,7 @@ export const bookingCheckoutShots: Shot[] = [
   {
     name: '32-checkout',
     reach: async (page) => {
-      await openSeatMap(page);
-      await button(page, 'Book Now').click();
-      await button(page, 'Continue').click();
+      await openCheckout(page);
       const street = page.getByLabel('Street Address', { exact: true }).filter({ visible: true });
       await street.fill('12 Long Lane');
       await street.blur();
@@ -68,14 +83,6 @@ export const bookingCheckoutShots: Shot[] = [
   },
   {
     name: '33-e-ticket',
-    reach: async (page) => {
-      await openSeatMap(page);
-      await button(page, 'Book Now').click();
-      await button(page, 'Continue').click();
-      await button(page, 'Check Out').click();
-      await expect(shown(page, 'Total Fare')).toBeVisible();
-      // Layout is measured on a zero-delay timer; the dashed lines need it.
-      await page.clock.runFor(10);
-    },
+    reach: openTicket,
   },
 ];

@@ -1,8 +1,9 @@
 import { memo, useEffect, useRef } from 'react';
-import { AccessibilityInfo, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { fontSizes, palette, radii, spacing } from '../../theme';
 import { Divider } from '../../ui/Divider';
+import { PrimaryButton } from '../../ui/PrimaryButton';
 
 const PRICE_BAR_HEIGHT = 100;
 const PRICE_ACTION_WIDTH = 150;
@@ -40,15 +41,7 @@ export const PriceBar = memo(function PriceBar({
           <Text style={styles.amount}>{amount}</Text>
           <Text style={styles.caption}>{caption}</Text>
         </View>
-        <Pressable
-          onPress={onAction}
-          accessibilityRole="button"
-          accessibilityLabel={actionLabel}
-          android_ripple={{ color: palette.white, foreground: true }}
-          style={({ pressed }) => [styles.action, pressed && styles.pressed]}
-        >
-          <Text style={styles.actionLabel}>{actionLabel}</Text>
-        </Pressable>
+        <PrimaryButton label={actionLabel} onPress={onAction} radius={radii.large} style={styles.action} />
       </View>
     </View>
   );
@@ -77,15 +70,6 @@ const styles = StyleSheet.create({
   headline: { fontSize: fontSizes.hint, color: palette.black },
   amount: { fontSize: fontSizes.title, fontWeight: 'bold', color: palette.black },
   caption: { fontSize: fontSizes.caption, color: palette.mutedGrey },
-  action: {
-    width: PRICE_ACTION_WIDTH,
-    height: PRICE_ACTION_HEIGHT,
-    borderRadius: radii.large,
-    backgroundColor: palette.accentGreen,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  pressed: { opacity: 0.85 },
-  actionLabel: { color: palette.white, fontSize: fontSizes.button },
+  // The bar's action is a fixed 150 × 60 tile rather than a full-width button.
+  action: { width: PRICE_ACTION_WIDTH, height: PRICE_ACTION_HEIGHT, alignSelf: 'center' },
 });

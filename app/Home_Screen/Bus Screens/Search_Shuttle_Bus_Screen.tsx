@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { AppStackScreenProps } from '../../navigation/types';
 import { spacing } from '../../theme';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { TextAction } from '../../ui/TextAction';
 import { TextField } from '../../ui/TextField';
-import { MarkedRow } from '../MarkedRow';
+import { MarkedList } from '../MarkedRow';
 import { PLACES } from './places';
 
 type Props = AppStackScreenProps<'SearchShuttleBusScreen'>;
@@ -25,17 +25,13 @@ export function SearchShuttleBusScreen({ navigation }: Props) {
     >
       {/* The search text filters nothing; the field only keeps what is typed. */}
       <TextField hint="Search Shuttle Bus" />
-      <View accessibilityRole="radiogroup" accessibilityLabel="Terminals">
-        {_places.map((place) => (
-          <MarkedRow
-            key={place.id}
-            label={place.name}
-            marked={place.id === _selectedPlaceId}
-            onPress={() => setSelectedPlaceId(place.id)}
-            style={styles.row}
-          />
-        ))}
-      </View>
+      <MarkedList
+        label="Terminals"
+        choices={_places}
+        markedId={_selectedPlaceId}
+        onChoose={(place) => setSelectedPlaceId(place.id)}
+        rowStyle={styles.row}
+      />
     </ScreenFrame>
   );
 }

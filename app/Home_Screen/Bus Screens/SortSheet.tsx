@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { spacing } from '../../theme';
 import { ModalSheet } from '../../ui/ModalSheet';
 import { PrimaryButton } from '../../ui/PrimaryButton';
-import { MarkedRow } from '../MarkedRow';
+import { MarkedList } from '../MarkedRow';
 import type { SortOption } from './sortOptions';
 
 export const SORT_SHEET_HEIGHT = 320;
@@ -23,16 +23,7 @@ export function SortSheet({ visible, options, selectedId, onChoose, onApply, onD
   return (
     <ModalSheet visible={visible} onDismiss={onDismiss} height={SORT_SHEET_HEIGHT} accessibilityLabel="Sort options">
       <View style={styles.content}>
-        <View accessibilityRole="radiogroup" accessibilityLabel="Sort by">
-          {options.map((option) => (
-            <MarkedRow
-              key={option.id}
-              label={option.name}
-              marked={option.id === selectedId}
-              onPress={() => onChoose(option)}
-            />
-          ))}
-        </View>
+        <MarkedList label="Sort by" choices={options} markedId={selectedId} onChoose={onChoose} />
         <PrimaryButton label="Apply" onPress={onApply} style={styles.apply} />
       </View>
     </ModalSheet>
