@@ -1,16 +1,33 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
-const COLOUR_LITERAL = '/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*\\))$/';
+// Hex, rgb(a) and hsl(a) colour strings.
+const COLOUR_LITERAL = '/^(#[0-9a-fA-F]{3,8}|(rgba?|hsla?)\\(.*\\))$/';
 
 module.exports = defineConfig([
   expoConfig,
+  prettierRecommended,
   {
-    ignores: ['dist/*', 'dist-*/*', 'docs/*', 'test-results/*', 'playwright-report/*', '.tmp-dev/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'docs/*',
+      'test-results/*',
+      'playwright-report/*',
+      '.tmp-dev/*',
+      'app/ui/assetRegistry.generated.ts',
+    ],
   },
   {
-    // Colours come from the palette and the generated theme, never from screens.
+    // Scripts, configs and the browser suite run on Node.
+    files: ['scripts/**', 'e2e/**', '*.config.{js,ts}', '*.cjs', 'scripts/**/*.cjs'],
+    languageOptions: { globals: { process: 'readonly', __dirname: 'readonly', console: 'readonly' } },
+  },
+  {
+    // Colours come from the palette and the generated theme, and sizes from
+    // named constants in a StyleSheet, never from inline literals in screens.
     files: ['app/**/*.{ts,tsx}'],
     ignores: ['app/theme/**', 'app/**/*.test.{ts,tsx}'],
     rules: {
@@ -19,6 +36,14 @@ module.exports = defineConfig([
         {
           selector: `Literal[value=${COLOUR_LITERAL}]`,
           message: 'Use a palette colour from app/theme instead of a colour literal.',
+        },
+        {
+          selector: 'Property[key.name=/[cC]olou?r$/] > Literal[value=/^[a-zA-Z]+$/]',
+          message: 'Use a palette colour from app/theme instead of a named colour.',
+        },
+        {
+          selector: 'JSXAttribute[name.name=/[sS]tyle$/] ObjectExpression > Property > Literal[raw=/^-?[0-9.]+$/]',
+          message: 'Put sizes in a StyleSheet or a named constant, not an inline style object.',
         },
       ],
     },

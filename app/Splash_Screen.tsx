@@ -3,6 +3,7 @@ import { Asset } from 'expo-asset';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppStackScreenProps } from './navigation/types';
+import { useStackActions } from './navigation/useStackActions';
 import { useAppTheme } from './theme';
 import { AssetImage } from './ui/AssetImage';
 import { assetRegistry } from './ui/assetRegistry.generated';
@@ -15,21 +16,24 @@ export const SPLASH_WAIT_MS = 5000;
 const LOGO = 'assets/quorvialogo.png' as const;
 const logoAsset = Asset.fromModule(assetRegistry[LOGO]);
 
-export const splashscreen = function Splashscreen({ navigation }: Props) {
+export const splashscreen = function Splashscreen(_props: Props) {
   const theme = useAppTheme();
+  const { replace, preload } = useStackActions();
 
   useEffect(() => {
     const getSharedPrefs = () => {
       consoleLine('enter');
+      // The pager's code arrives while the logo is shown.
+      preload('AuthScreen');
       const wait = setTimeout(() => {
         consoleLine('enter navigation');
-        navigation.replace('AuthScreen');
+        replace('AuthScreen');
       }, SPLASH_WAIT_MS);
       // Leaving early (system back) drops the pending step with the screen.
       return () => clearTimeout(wait);
     };
     return getSharedPrefs();
-  }, [navigation]);
+  }, [replace, preload]);
 
   return (
     <View style={[styles.root, { backgroundColor: theme.colors.background }]}>

@@ -132,7 +132,10 @@ test('books from search to "Download", back to the ticket, back to checkout with
   await expect(shown(page, '0 Tickets')).toBeVisible();
   await button(page, 'Book Now').click();
   await button(page, 'Continue').click();
-  await expectTyping(page, CHECKOUT_TYPING.map(([hint]) => [hint, ''] as const));
+  await expectTyping(
+    page,
+    CHECKOUT_TYPING.map(([hint]) => [hint, ''] as const),
+  );
   await button(page, 'Check Out').click();
   await button(page, 'Download').click();
   await expect(tabShells(page)).toHaveCount(3);

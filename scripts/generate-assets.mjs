@@ -34,13 +34,71 @@ const TRAVEL = {
 
 // Looks are fixed per person so the set stays visibly varied; colours not listed come from the seed.
 const PORTRAITS = {
-  'Man1.jpg': { hairStyle: 'sidePart', beard: 'none', collar: 'shirt', skin: '#f1c7a4', backdrop: '#cfe8ff', shirt: '#3d7fd9' },
-  'Man2.jpg': { hairStyle: 'curly', beard: 'stubble', collar: 'round', skin: '#8d5a35', hair: '#1c1c1c', backdrop: '#fff3c4', shirt: '#e0604f' },
-  'Man3.jpg': { hairStyle: 'quiff', beard: 'full', collar: 'v', skin: '#eab892', hair: '#7a4b26', backdrop: '#e4f4d8', shirt: '#2f3e55' },
-  'Man4.jpg': { hairStyle: 'bald', beard: 'moustache', collar: 'shirt', skin: '#b97a4c', hair: '#2b1d14', backdrop: '#efe1ff', shirt: '#1fa39a', glasses: '#333333' },
-  'Man-5.jpg': { hairStyle: 'buzz', beard: 'none', collar: 'round', skin: '#d69a6c', hair: '#1c1c1c', backdrop: '#ffe3d3', shirt: '#86cb5f' },
-  'Man-7.jpg': { hairStyle: 'long', beard: 'stubble', collar: 'v', skin: '#f6d2b8', hair: '#a36a35', backdrop: '#d7f3ef', shirt: '#7c5cc4', eyes: '#3f6e8c' },
-  'Man-8.jpeg': { hairStyle: 'crop', beard: 'full', collar: 'round', skin: '#6b4226', hair: '#5c5c5c', backdrop: '#f5dbe6', shirt: '#f2b233', glasses: '#8a5a2b' },
+  'Man1.jpg': {
+    hairStyle: 'sidePart',
+    beard: 'none',
+    collar: 'shirt',
+    skin: '#f1c7a4',
+    backdrop: '#cfe8ff',
+    shirt: '#3d7fd9',
+  },
+  'Man2.jpg': {
+    hairStyle: 'curly',
+    beard: 'stubble',
+    collar: 'round',
+    skin: '#8d5a35',
+    hair: '#1c1c1c',
+    backdrop: '#fff3c4',
+    shirt: '#e0604f',
+  },
+  'Man3.jpg': {
+    hairStyle: 'quiff',
+    beard: 'full',
+    collar: 'v',
+    skin: '#eab892',
+    hair: '#7a4b26',
+    backdrop: '#e4f4d8',
+    shirt: '#2f3e55',
+  },
+  'Man4.jpg': {
+    hairStyle: 'bald',
+    beard: 'moustache',
+    collar: 'shirt',
+    skin: '#b97a4c',
+    hair: '#2b1d14',
+    backdrop: '#efe1ff',
+    shirt: '#1fa39a',
+    glasses: '#333333',
+  },
+  'Man-5.jpg': {
+    hairStyle: 'buzz',
+    beard: 'none',
+    collar: 'round',
+    skin: '#d69a6c',
+    hair: '#1c1c1c',
+    backdrop: '#ffe3d3',
+    shirt: '#86cb5f',
+  },
+  'Man-7.jpg': {
+    hairStyle: 'long',
+    beard: 'stubble',
+    collar: 'v',
+    skin: '#f6d2b8',
+    hair: '#a36a35',
+    backdrop: '#d7f3ef',
+    shirt: '#7c5cc4',
+    eyes: '#3f6e8c',
+  },
+  'Man-8.jpeg': {
+    hairStyle: 'crop',
+    beard: 'full',
+    collar: 'round',
+    skin: '#6b4226',
+    hair: '#5c5c5c',
+    backdrop: '#f5dbe6',
+    shirt: '#f2b233',
+    glasses: '#8a5a2b',
+  },
 };
 
 // Rounded, filled Material Symbols throughout so tinted icons look like one family.
@@ -88,7 +146,10 @@ function logoSvg(size, { badge = size, background } = {}) {
   const radius = badge * 0.225;
   const glyph = badge * 0.6;
   const bg = background ? `<rect width="${size}" height="${size}" fill="${background}"/>` : '';
-  const plate = background === ACCENT ? '' : `<rect x="${offset}" y="${offset}" width="${badge}" height="${badge}" rx="${radius}" fill="${ACCENT}"/>`;
+  const plate =
+    background === ACCENT
+      ? ''
+      : `<rect x="${offset}" y="${offset}" width="${badge}" height="${badge}" rx="${radius}" fill="${ACCENT}"/>`;
   const bus = placeSymbol(loadSymbol(symbolFile('directions_bus')), {
     x: offset + (badge - glyph) / 2,
     y: offset + (badge - glyph) / 2,
@@ -203,7 +264,9 @@ async function main() {
   if (writeIfChanged(REGISTRY, registrySource(registered))) changed++;
 
   const ms = Number(process.hrtime.bigint() - started) / 1e6;
-  console.log(`assets: ${outputs.length + 1} files checked, ${changed} written, ${registered.length} registered (${ms.toFixed(0)} ms)`);
+  console.log(
+    `assets: ${outputs.length + 1} files checked, ${changed} written, ${registered.length} registered (${ms.toFixed(0)} ms)`,
+  );
 }
 
 main().catch((err) => {

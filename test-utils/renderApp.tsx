@@ -6,6 +6,15 @@ import { AppProviders } from '../app/AppProviders';
 import { AppNavigation } from '../app/navigation/AppNavigation';
 import type { RootRouteName, RootStackParamList } from '../app/navigation/types';
 import type { Clock } from '../app/logic/clock';
+import { preloadTabPages } from '../app/Bottom Navigation Screen/tabs';
+import { preloadAllScreens } from '../app/navigation/screens';
+
+// Screens and tab pages load lazily in the app; a test that renders them has
+// them loaded up front, so a screen shows as soon as it is opened.
+beforeAll(async () => {
+  await preloadAllScreens();
+  await preloadTabPages();
+});
 
 type Options<T extends RootRouteName> = {
   clock?: Clock;

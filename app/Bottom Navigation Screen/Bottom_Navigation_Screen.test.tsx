@@ -8,7 +8,8 @@ import { EXIT_HINT } from './Bottom_Navigation_Screen';
 jest.mock('./tabs', () => {
   const actual = jest.requireActual('./tabs');
   const { CounterPage } = jest.requireActual('../../test-utils/CounterPage');
-  return { ...actual, PAGES: [CounterPage, ...actual.PAGES.slice(1)] };
+  const [home, ...rest] = actual.TABS;
+  return { ...actual, TABS: [{ ...home, Page: CounterPage }, ...rest] };
 });
 
 describe('BottomNavigationScreen', () => {

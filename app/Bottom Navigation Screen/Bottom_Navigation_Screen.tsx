@@ -9,7 +9,7 @@ import { useSystemBackWhenFocused } from '../navigation/useSystemBack';
 import { fontSizes, palette, sizes, spacing } from '../theme';
 import { AssetImage } from '../ui/AssetImage';
 import { MessageBar } from '../ui/MessageBar';
-import { PAGES, TABS, TAB_INDICES, type TabRecord } from './tabs';
+import { TABS, TAB_INDICES, type TabRecord } from './tabs';
 
 type Props = AppStackScreenProps<'BottomNavigationScreen'>;
 
@@ -33,7 +33,7 @@ export function BottomNavigationScreen({ route }: Props) {
     return true;
   });
 
-  const Page = PAGES[_selectedIndex] ?? PAGES[0]!;
+  const { Page } = TABS[_selectedIndex];
 
   return (
     <View style={styles.root}>
@@ -47,7 +47,7 @@ export function BottomNavigationScreen({ route }: Props) {
             <TabItem
               key={index}
               index={index}
-              tab={TABS[index]!}
+              tab={TABS[index]}
               selected={index === _selectedIndex}
               onSelect={setSelectedIndex}
             />

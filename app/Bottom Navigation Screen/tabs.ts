@@ -1,33 +1,60 @@
-import type { ComponentType } from 'react';
-
-import { BookingHistoryScreen } from '../Booking Screen/Booking_History_Screen';
-import { ProfileScreen } from '../Account Screen/Profile_Screen';
-import { ShutleBusSearchScreen } from '../Home_Screen/Bus Screens/Shutle_Bus_Search_Screen';
-import { MessengerlistScreen } from '../Messenger Screen/Messengerlist_Screen';
-import { PostScreen } from '../News Screen/Post_Screen';
-import type { TabIndex } from '../navigation/types';
-import type { AssetPath } from '../ui/AssetImage';
+import { lazyComponent } from '../navigation/lazyComponent';
+import type { AssetPath } from '../ui/assetRegistry.generated';
 
 export type TabRecord = {
   name: string;
   unSelected: AssetPath;
   Selected: AssetPath;
+  Page: React.ComponentType;
 };
 
-export const TABS: readonly TabRecord[] = [
-  { name: 'Home', unSelected: 'assets/home.png', Selected: 'assets/home.png' },
-  { name: 'Booking', unSelected: 'assets/bookmark.png', Selected: 'assets/bookmark.png' },
-  { name: 'Message', unSelected: 'assets/email.png', Selected: 'assets/email.png' },
-  { name: 'News', unSelected: 'assets/file.png', Selected: 'assets/file.png' },
-  { name: 'Account', unSelected: 'assets/profile-user.png', Selected: 'assets/profile-user.png' },
-];
+/**
+ * The shell's five tabs in bar order, each with its page. A tab's index is its
+ * position here, so the bar, the pages and `initialTab` cannot disagree.
+ */
+export const TABS = [
+  {
+    name: 'Home',
+    unSelected: 'assets/home.png',
+    Selected: 'assets/home.png',
+    Page: lazyComponent(() =>
+      import('../Home_Screen/Bus Screens/Shutle_Bus_Search_Screen').then((m) => m.ShutleBusSearchScreen),
+    ),
+  },
+  {
+    name: 'Booking',
+    unSelected: 'assets/bookmark.png',
+    Selected: 'assets/bookmark.png',
+    Page: lazyComponent(() => import('../Booking Screen/Booking_History_Screen').then((m) => m.BookingHistoryScreen)),
+  },
+  {
+    name: 'Message',
+    unSelected: 'assets/email.png',
+    Selected: 'assets/email.png',
+    Page: lazyComponent(() => import('../Messenger Screen/Messengerlist_Screen').then((m) => m.MessengerlistScreen)),
+  },
+  {
+    name: 'News',
+    unSelected: 'assets/file.png',
+    Selected: 'assets/file.png',
+    Page: lazyComponent(() => import('../News Screen/Post_Screen').then((m) => m.PostScreen)),
+  },
+  {
+    name: 'Account',
+    unSelected: 'assets/profile-user.png',
+    Selected: 'assets/profile-user.png',
+    Page: lazyComponent(() => import('../Account Screen/Profile_Screen').then((m) => m.ProfileScreen)),
+  },
+] as const satisfies readonly TabRecord[];
 
-export const PAGES: readonly ComponentType[] = [
-  ShutleBusSearchScreen,
-  BookingHistoryScreen,
-  MessengerlistScreen,
-  PostScreen,
-  ProfileScreen,
-];
+type Tabs = typeof TABS;
 
-export const TAB_INDICES: readonly TabIndex[] = [0, 1, 2, 3, 4];
+/** Index of a tab of the shell: 0 Home, 1 Booking, 2 Message, 3 News, 4 Account. */
+export type TabIndex = Exclude<Partial<Tabs>['length'], Tabs['length']>;
+
+export const TAB_INDICES = TABS.map((_, index) => index as TabIndex);
+
+/** Loads every tab page's module; tests call it so that pages render at once. */
+export async function preloadTabPages(): Promise<void> {
+  await Promise.all(TABS.map((tab) => tab.Page.preload()));
+}

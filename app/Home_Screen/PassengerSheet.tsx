@@ -24,12 +24,7 @@ type Props = {
 /** The passenger counter sheet of the search form and the filtering screen. */
 export function PassengerSheet({ visible, count, onAdd, onRemove, onClose }: Props) {
   return (
-    <ModalSheet
-      visible={visible}
-      onDismiss={onClose}
-      height={PASSENGER_SHEET_HEIGHT}
-      accessibilityLabel="Passengers"
-    >
+    <ModalSheet visible={visible} onDismiss={onClose} height={PASSENGER_SHEET_HEIGHT} accessibilityLabel="Passengers">
       <View style={styles.actions}>
         <SheetAction label="Cancel" onPress={onClose} />
         <SheetAction label="Save" onPress={onClose} />
@@ -41,8 +36,18 @@ export function PassengerSheet({ visible, count, onAdd, onRemove, onClose }: Pro
           <Text style={styles.subtitle}>People</Text>
         </View>
         <View style={styles.counter}>
-          <CounterButton icon="minus-circle" color={palette.mutedGrey} label="Remove passenger" onPress={onRemove} disabled={count === 0} />
-          <Text style={styles.count} accessibilityLiveRegion="polite" accessibilityLabel={count === 1 ? "1 passenger" : `${count} passengers`}>
+          <CounterButton
+            icon="minus-circle"
+            color={palette.mutedGrey}
+            label="Remove passenger"
+            onPress={onRemove}
+            disabled={count === 0}
+          />
+          <Text
+            style={styles.count}
+            accessibilityLiveRegion="polite"
+            accessibilityLabel={count === 1 ? '1 passenger' : `${count} passengers`}
+          >
             {count}
           </Text>
           <CounterButton icon="plus-circle" color={palette.accentGreen} label="Add passenger" onPress={onAdd} />

@@ -1,7 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AppNavigation } from '../navigation/types';
+import { useStackActions } from '../navigation/useStackActions';
 import { palette, spacing } from '../theme';
 import { VerticalRule } from '../ui/Divider';
 import { formBoxStyles } from './FormBox';
@@ -13,8 +12,7 @@ const RULE_HEIGHT = 60;
 
 /** The From / To card; each half opens the place list. */
 export function RouteCard() {
-  const navigation = useNavigation<AppNavigation>();
-  const openPlaces = () => navigation.push('SearchShuttleBusScreen');
+  const openPlaces = useStackActions().open('SearchShuttleBusScreen');
   return (
     <View style={styles.card}>
       <RouteEnd label="From" place={FROM_PLACE} onPress={openPlaces} />

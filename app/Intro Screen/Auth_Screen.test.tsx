@@ -10,8 +10,7 @@ const GREEN = palette.accentGreen;
 const IDLE = palette.dotIdle;
 
 /** The native pager reports the page it settled on, as after a swipe or fling. */
-const settleOnPage = (position: number) =>
-  fireEvent(shownPictureNode(), 'pageSelected', { nativeEvent: { position } });
+const settleOnPage = (position: number) => fireEvent(shownPictureNode(), 'pageSelected', { nativeEvent: { position } });
 
 // Pages off the pager's window are hidden from accessibility, so one is found.
 const shownPictureNode = () => screen.getByRole('image', { name: /^Travel picture/ });

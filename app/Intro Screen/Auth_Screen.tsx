@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import type { AppStackScreenProps } from '../navigation/types';
+import { useStackActions } from '../navigation/useStackActions';
 import { fontSizes, palette, radii, spacing, useAppTheme } from '../theme';
 import { Avatar, type AssetPath } from '../ui/AssetImage';
 import { PrimaryButton } from '../ui/PrimaryButton';
@@ -19,7 +20,8 @@ const PICTURE_RADIUS = 100;
 
 type TourRoute = { key: string; path: AssetPath; page: number };
 
-export function AuthScreen({ navigation }: Props) {
+export function AuthScreen(_props: Props) {
+  const { open } = useStackActions();
   const theme = useAppTheme();
   const [_tourImages] = useState(TOUR_IMAGES);
   const [_currentPage, setCurrentPage] = useState(0);
@@ -31,8 +33,8 @@ export function AuthScreen({ navigation }: Props) {
   );
   const _pageController = { index: _currentPage, routes };
 
-  const _openAccount = () => navigation.push('BottomNavigationScreen', { initialTab: 4 });
-  const _openSignIn = () => navigation.push('SigninScreen');
+  const _openAccount = open('BottomNavigationScreen', { initialTab: 4 });
+  const _openSignIn = open('SigninScreen');
 
   return (
     <SafeAreaView style={[styles.root, { backgroundColor: theme.colors.background }]}>

@@ -1,4 +1,5 @@
 import type { AppStackScreenProps } from '../navigation/types';
+import { useStackActions } from '../navigation/useStackActions';
 import { PrimaryButton } from '../ui/PrimaryButton';
 import { TextField } from '../ui/TextField';
 import { CentredForm } from './CentredForm';
@@ -6,8 +7,8 @@ import { CentredForm } from './CentredForm';
 type Props = AppStackScreenProps<'ForgotPasswordScreen'>;
 
 /** The new-password step of password recovery; the two fields are never compared. */
-export function ForgotPasswordScreen({ navigation }: Props) {
-  const _openSignIn = () => navigation.push('SigninScreen');
+export function ForgotPasswordScreen(_props: Props) {
+  const _openSignIn = useStackActions().open('SigninScreen');
 
   return (
     <CentredForm title="Reset Password">

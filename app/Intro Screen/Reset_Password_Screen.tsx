@@ -1,4 +1,5 @@
 import type { AppStackScreenProps } from '../navigation/types';
+import { useStackActions } from '../navigation/useStackActions';
 import { radii } from '../theme';
 import { PrimaryButton } from '../ui/PrimaryButton';
 import { TextField } from '../ui/TextField';
@@ -7,8 +8,8 @@ import { CentredForm } from './CentredForm';
 type Props = AppStackScreenProps<'Reset_Password_Screen'>;
 
 /** The e-mail step of password recovery; nothing is sent. */
-export function Reset_Password_Screen({ navigation }: Props) {
-  const _openNewPassword = () => navigation.push('ForgotPasswordScreen');
+export function Reset_Password_Screen(_props: Props) {
+  const _openNewPassword = useStackActions().open('ForgotPasswordScreen');
 
   return (
     <CentredForm title="Reset Password">

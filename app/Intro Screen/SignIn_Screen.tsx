@@ -1,4 +1,5 @@
 import type { AppStackScreenProps } from '../navigation/types';
+import { useStackActions } from '../navigation/useStackActions';
 import { PrimaryButton } from '../ui/PrimaryButton';
 import { TextField } from '../ui/TextField';
 import { CentredForm } from './CentredForm';
@@ -6,10 +7,11 @@ import { TextLink } from './TextLink';
 
 type Props = AppStackScreenProps<'SigninScreen'>;
 
-export function SigninScreen({ navigation }: Props) {
+export function SigninScreen(_props: Props) {
+  const { open } = useStackActions();
   // Nothing typed here is read: any input, or none, signs in.
-  const _openHome = () => navigation.push('BottomNavigationScreen', { initialTab: 0 });
-  const _openRecovery = () => navigation.push('Reset_Password_Screen');
+  const _openHome = open('BottomNavigationScreen', { initialTab: 0 });
+  const _openRecovery = open('Reset_Password_Screen');
 
   return (
     <CentredForm title="Sign In">

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
+import { TABS } from '../Bottom Navigation Screen/tabs';
+
 /** Stand-ins for the shell's tab pages, which belong to other features. */
 export function mockShellPages() {
   const actual = jest.requireActual('../Bottom Navigation Screen/tabs');
   const StandInPage = () => <View />;
-  return { ...actual, PAGES: actual.PAGES.map(() => StandInPage) };
+  return { ...actual, TABS: actual.TABS.map((tab: object) => ({ ...tab, Page: StandInPage })) };
 }
 
 /** What the visible field shows (typed text, since fields keep their own). */
@@ -29,9 +31,7 @@ export const pressBackArrow = () => press('Back');
 export const topTitle = () => screen.getByRole('header').props.children as string;
 
 export const selectedTab = () =>
-  ['Home', 'Booking', 'Message', 'News', 'Account'].filter(
-    (name) => screen.getByRole('tab', { name }).props.accessibilityState?.selected,
-  );
+  TABS.map((tab) => tab.name).filter((name) => screen.getByRole('tab', { name }).props.accessibilityState?.selected);
 
 export const dotColours = () =>
   screen

@@ -4,9 +4,19 @@ const LAST = new Date(2100, 0, 1);
 
 describe('datePickerDates', () => {
   it.each([
-    ['the selected moment, when it is still today', new Date(2024, 7, 1, 9, 30), new Date(2024, 7, 1, 8, 0), new Date(2024, 7, 1, 8, 0)],
+    [
+      'the selected moment, when it is still today',
+      new Date(2024, 7, 1, 9, 30),
+      new Date(2024, 7, 1, 8, 0),
+      new Date(2024, 7, 1, 8, 0),
+    ],
     ['a later selected day as it is', new Date(2024, 7, 1, 9, 30), new Date(2024, 8, 15), new Date(2024, 8, 15)],
-    ['today, once the selected day has passed at midnight', new Date(2024, 7, 2, 0, 1), new Date(2024, 7, 1, 23, 59), new Date(2024, 7, 2)],
+    [
+      'today, once the selected day has passed at midnight',
+      new Date(2024, 7, 2, 0, 1),
+      new Date(2024, 7, 1, 23, 59),
+      new Date(2024, 7, 2),
+    ],
     ['today, for a selection days old', new Date(2024, 7, 9, 12, 0), new Date(2024, 7, 1), new Date(2024, 7, 9)],
   ])('opens on %s', (_case, now, selected, initial) => {
     expect(datePickerDates(now, selected)).toEqual({

@@ -48,7 +48,7 @@ describe('useLoadData', () => {
     expect(result.current.shown).toBe('c');
   });
 
-  it('redraws at once on request, for the screen\'s own changes', () => {
+  it("redraws at once on request, for the screen's own changes", () => {
     const { result, rerender } = renderLoadData(1);
     rerender({ live: 5 });
     expect(result.current.shown).toBe(1);

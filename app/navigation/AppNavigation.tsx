@@ -9,11 +9,14 @@ import { navigationTheme } from '../theme';
 import { installSystemBackSource } from './backSource';
 import { RootStack } from './RootStack';
 import { setSystemBackFallback } from './systemBack';
+import { createTapGate } from './tapGate';
+import { preloadScreen } from './screens';
+import { NavigationServicesContext } from './useStackActions';
 import type { RootRouteName, RootStackParamList } from './types';
 
 export const APP_TITLE = 'Quorvia';
 
-export type AppNavigationRef = NavigationContainerRefWithCurrent<RootStackParamList>;
+type AppNavigationRef = NavigationContainerRefWithCurrent<RootStackParamList>;
 
 type Props = {
   initialRouteName?: RootRouteName;
@@ -26,6 +29,7 @@ type Props = {
 export function AppNavigation({ initialRouteName, initialParams, navigationRef: givenRef }: Props) {
   const [ownRef] = useState(() => createNavigationContainerRef<RootStackParamList>());
   const navigationRef = givenRef ?? ownRef;
+  const [services] = useState(() => ({ gate: createTapGate(), preload: preloadScreen }));
 
   useEffect(() => {
     setSystemBackFallback(() => {
@@ -40,12 +44,10 @@ export function AppNavigation({ initialRouteName, initialParams, navigationRef: 
   }, [navigationRef]);
 
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      theme={navigationTheme}
-      documentTitle={{ formatter: () => APP_TITLE }}
-    >
-      <RootStack initialRouteName={initialRouteName} initialParams={initialParams} />
+    <NavigationContainer ref={navigationRef} theme={navigationTheme} documentTitle={{ formatter: () => APP_TITLE }}>
+      <NavigationServicesContext.Provider value={services}>
+        <RootStack initialRouteName={initialRouteName} initialParams={initialParams} />
+      </NavigationServicesContext.Provider>
     </NavigationContainer>
   );
 }

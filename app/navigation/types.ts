@@ -1,7 +1,9 @@
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
-/** Index of a tab of the main shell: Home, Booking, Message, News, Account. */
-export type TabIndex = 0 | 1 | 2 | 3 | 4;
+import type { TabIndex } from '../Bottom Navigation Screen/tabs';
+import type { AssetPath } from '../ui/assetRegistry.generated';
+
+export type { TabIndex };
 
 export type RootStackParamList = {
   splashscreen: undefined;
@@ -17,6 +19,30 @@ export type RootStackParamList = {
   PerviewBookingScreen: undefined;
   CheckOutScreen: undefined;
   DownloadTicketScreen: undefined;
+  BookingDetailScreen: undefined;
+  PricingTableScreen: undefined;
+  PostDetailsScreen: undefined;
+  ChatScreen: undefined;
+  MoreScreen: undefined;
+  AboutUsScreen: undefined;
+  ContactUsScreen: undefined;
+  CouponsScreen: undefined;
+  UserReviewsScreen: undefined;
+  FeedbackScreen: undefined;
+  OurServiceScreen: undefined;
+  UserprofileScreen: undefined;
+  Profile1Screen: undefined;
+  PageNotfoundScreen: undefined;
+  EditProfileScreen: undefined;
+  ChangePasswordScreen: undefined;
+  MyCardsScreen: undefined;
+  CardDetailsScreen: { image: AssetPath };
+  AddPaymentMethodScreen: undefined;
+  NotificationScreen: undefined;
+  SettingScreen: undefined;
+  LanguageScreen: undefined;
+  ThemeScreen: undefined;
+  CurrencyScreen: undefined;
 };
 
 export type RootRouteName = keyof RootStackParamList;

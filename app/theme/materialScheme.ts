@@ -1,9 +1,4 @@
-import {
-  Hct,
-  SchemeTonalSpot,
-  hexFromArgb,
-  type DynamicScheme,
-} from '@material/material-color-utilities';
+import { Hct, SchemeTonalSpot, hexFromArgb, type DynamicScheme } from '@material/material-color-utilities';
 import type { MD3Colors } from 'react-native-paper/lib/typescript/types';
 
 import { SEED_ARGB } from './palette';

@@ -1,17 +1,17 @@
-import { useNavigation } from '@react-navigation/native';
 import { IconButton } from 'react-native-paper';
 
+import { useStackActions } from '../navigation/useStackActions';
 import { palette, sizes } from '../theme';
 
 /** The leading back arrow; pops the screen it stands on. */
 export function BackArrow({ color = palette.accentGreen }: { color?: string }) {
-  const navigation = useNavigation();
+  const { close } = useStackActions();
   return (
     <IconButton
       icon="arrow-left"
       size={sizes.backIcon}
       iconColor={color}
-      onPress={() => navigation.goBack()}
+      onPress={close}
       accessibilityLabel="Back"
       testID="back-arrow"
     />

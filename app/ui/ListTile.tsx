@@ -37,11 +37,7 @@ export function ListTile({ label, onPress, value, icon }: Props) {
             {value}
           </Text>
         ) : null}
-        <Icon
-          source="chevron-right"
-          size={isMenu ? sizes.menuChevron : sizes.chevron}
-          color={palette.accentGreen}
-        />
+        <Icon source="chevron-right" size={isMenu ? sizes.menuChevron : sizes.chevron} color={palette.accentGreen} />
       </Pressable>
       <Divider />
     </View>

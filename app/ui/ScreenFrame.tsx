@@ -97,12 +97,7 @@ type TabPageProps = Omit<FrameProps, 'back' | 'edges'>;
 /** A page of the tab shell: no back arrow, and room kept for the tab bar. */
 export function TabPage({ bodyStyle, ...rest }: TabPageProps) {
   return (
-    <ScreenFrame
-      {...rest}
-      back={false}
-      edges={['top', 'left', 'right']}
-      bodyStyle={[styles.tabBody, bodyStyle]}
-    />
+    <ScreenFrame {...rest} back={false} edges={['top', 'left', 'right']} bodyStyle={[styles.tabBody, bodyStyle]} />
   );
 }
 

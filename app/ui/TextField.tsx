@@ -1,12 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import {
-  StyleSheet,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { fontSizes, palette, radii, sizes, spacing } from '../theme';
 
@@ -71,8 +64,7 @@ export function TextField(props: TextFieldProps) {
               autoCorrect: false,
               autoCapitalize: 'none' as const,
               spellCheck: false,
-              autoComplete:
-                props.purpose === 'new' ? ('new-password' as const) : ('current-password' as const),
+              autoComplete: props.purpose === 'new' ? ('new-password' as const) : ('current-password' as const),
               textContentType: props.purpose === 'new' ? ('newPassword' as const) : ('password' as const),
             }
           : {

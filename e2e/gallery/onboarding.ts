@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { button, openPastSplash, visible } from '../helpers';
 import type { Shot } from './types';

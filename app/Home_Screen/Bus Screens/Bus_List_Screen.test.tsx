@@ -21,7 +21,11 @@ const TIMES = [
 const cards = () => screen.getAllByRole('button', { name: /Smart Market to/ });
 /** The two times of each card, read from what the card shows. */
 const cardTimes = () =>
-  cards().map((card) => within(card).getAllByText(/^\d\d:\d\d( PM)?$/).map((node) => node.props.children));
+  cards().map((card) =>
+    within(card)
+      .getAllByText(/^\d\d:\d\d( PM)?$/)
+      .map((node) => node.props.children),
+  );
 /** The sort label: the one button whose name is an option's. */
 const sortLabel = () =>
   screen
@@ -32,7 +36,8 @@ const colourOf = (name: string) =>
   [within(screen.getByRole('radio', { name })).getByText(name).props.style]
     .flat(2)
     .reduce<string | undefined>((colour, part) => part?.color ?? colour, undefined);
-const markedOptions = () => screen.queryAllByRole('radio', { checked: true }).map((node) => node.props.accessibilityLabel);
+const markedOptions = () =>
+  screen.queryAllByRole('radio', { checked: true }).map((node) => node.props.accessibilityLabel);
 
 async function openList() {
   const app = renderApp('BusListScreen');

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLoadData } from '../../logic/useLoadData';
 import type { AppStackScreenProps } from '../../navigation/types';
+import { useStackActions } from '../../navigation/useStackActions';
 import { fontSizes, palette, spacing } from '../../theme';
 import { AssetImage } from '../../ui/AssetImage';
 import { devLog } from '../../ui/devLog';
@@ -20,7 +21,8 @@ const CONTROL_ICON = 18;
 const CONTROL_RULE_HEIGHT = 30;
 
 /** The departures, with the sort sheet and the way to the filtering screen. */
-export function BusListScreen({ navigation }: Props) {
+export function BusListScreen(_props: Props) {
+  const { open } = useStackActions();
   const _busList = BUS_LIST;
   const _sortOptions = SORT_OPTIONS;
   const [_selectedSortId, setSelectedSortId] = useState(INITIAL_SORT.id);
@@ -61,7 +63,7 @@ export function BusListScreen({ navigation }: Props) {
         <View style={styles.filterSide}>
           <VerticalRule height={CONTROL_RULE_HEIGHT} />
           <Pressable
-            onPress={() => navigation.push('FilteringScreen')}
+            onPress={open('FilteringScreen')}
             accessibilityRole="button"
             accessibilityLabel="Filter"
             accessibilityHint="Opens the trip filters"
@@ -76,7 +78,7 @@ export function BusListScreen({ navigation }: Props) {
       <View style={styles.list}>
         {_busList.map((bus, index) => (
           // The rows repeat, and never move, so their place is their identity.
-          <BusCard key={index} bus={bus} onPress={() => navigation.push('SelectSeatsScreen')} />
+          <BusCard key={index} bus={bus} onPress={open('SelectSeatsScreen')} />
         ))}
       </View>
       <SortSheet

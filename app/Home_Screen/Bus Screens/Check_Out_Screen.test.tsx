@@ -3,16 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { renderApp } from '../../../test-utils/renderApp';
 
-const HINTS = [
-  'Street Address',
-  'City',
-  'Post Code',
-  'Country',
-  "Contact's Name",
-  'Email',
-  'Code',
-  'Phone Number',
-];
+const HINTS = ['Street Address', 'City', 'Post Code', 'Country', "Contact's Name", 'Email', 'Code', 'Phone Number'];
 
 const field = (hint: string) => screen.getByLabelText(hint);
 const fieldValues = () => HINTS.map((hint) => field(hint).props.value);

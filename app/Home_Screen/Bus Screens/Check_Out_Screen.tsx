@@ -1,8 +1,8 @@
-import { useCallback } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import type { AppStackScreenProps } from '../../navigation/types';
+import { useStackActions } from '../../navigation/useStackActions';
 import { fontSizes, palette, spacing } from '../../theme';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { TextAction } from '../../ui/TextAction';
@@ -40,10 +40,10 @@ export function pairWidths(screenWidth: number): { first: number; second: number
 // The form collects nothing, so "Reset" has nothing to clear.
 const ignoreReset = () => undefined;
 
-export function CheckOutScreen({ navigation }: Props) {
+export function CheckOutScreen(_props: Props) {
   const { width } = useWindowDimensions();
   const widths = pairWidths(width);
-  const onCheckOut = useCallback(() => navigation.push('DownloadTicketScreen'), [navigation]);
+  const onCheckOut = useStackActions().open('DownloadTicketScreen');
 
   // iOS does not make room for the keyboard by itself; the lower fields would sit under it.
   return (

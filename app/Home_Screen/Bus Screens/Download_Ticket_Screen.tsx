@@ -1,7 +1,7 @@
-import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { AppStackScreenProps } from '../../navigation/types';
+import { useStackActions } from '../../navigation/useStackActions';
 import { fontSizes, palette, spacing } from '../../theme';
 import { AssetImage } from '../../ui/AssetImage';
 import { ScreenFrame } from '../../ui/ScreenFrame';
@@ -14,8 +14,8 @@ type Props = AppStackScreenProps<'DownloadTicketScreen'>;
 const BUS_ICON = 40;
 const QR_SIZE = 150;
 
-export function DownloadTicketScreen({ navigation }: Props) {
-  const onDownload = useCallback(() => navigation.push('BottomNavigationScreen', { initialTab: 0 }), [navigation]);
+export function DownloadTicketScreen(_props: Props) {
+  const onDownload = useStackActions().open('BottomNavigationScreen', { initialTab: 0 });
 
   return (
     <ScreenFrame title="Tickets" scroll footer={<FooterButton label="Download" onPress={onDownload} />}>

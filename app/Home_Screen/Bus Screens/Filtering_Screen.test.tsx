@@ -22,7 +22,8 @@ async function pushFiltering(app: ReturnType<typeof openFiltering>) {
 
 const thumb = (name: 'Lowest price' | 'Highest price') => screen.getByRole('adjustable', { name });
 const averageText = () => screen.getByText(/^\$ [\d.]+ - \$ [\d.]+$/).props.children;
-const shownLabels = () => ['Lowest price', 'Highest price'].map((name) => screen.getByTestId(`price-label-${name}`).props.children);
+const shownLabels = () =>
+  ['Lowest price', 'Highest price'].map((name) => screen.getByTestId(`price-label-${name}`).props.children);
 
 /** Reports a thumb movement the way the slider does while a finger drags. */
 async function slide(values: number[], thumbIndex: 0 | 1) {

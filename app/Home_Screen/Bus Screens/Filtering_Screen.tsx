@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { priceRangeText } from '../../logic/formatting';
 import { FULL_PRICE_RANGE, PRICE_MAX, PRICE_MIN, priceRangeFrom, type PriceRange } from '../../logic/priceRange';
 import type { AppStackScreenProps } from '../../navigation/types';
+import { useStackActions } from '../../navigation/useStackActions';
 import { fontSizes, palette, spacing } from '../../theme';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { TextAction } from '../../ui/TextAction';
@@ -14,7 +15,8 @@ import { PriceRangeSlider } from './PriceRangeSlider';
 type Props = AppStackScreenProps<'FilteringScreen'>;
 
 /** The search form's fields again, plus a price range. Nothing set here leaves the screen. */
-export function FilteringScreen({ navigation }: Props) {
+export function FilteringScreen(_props: Props) {
+  const { close } = useStackActions();
   const form = useTripForm();
   const [_priceRange, setPriceRange] = useState<PriceRange>(FULL_PRICE_RANGE);
   // Kept as the range's two ends, so they can never disagree with it.
@@ -26,11 +28,7 @@ export function FilteringScreen({ navigation }: Props) {
   };
 
   return (
-    <ScreenFrame
-      title="Filtering"
-      actions={<TextAction label="Apply" onPress={() => navigation.goBack()} />}
-      padding="all"
-    >
+    <ScreenFrame title="Filtering" actions={<TextAction label="Apply" onPress={close} />} padding="all">
       <TripFormFields form={form} />
       <Text style={styles.heading} accessibilityRole="header">
         PRICE

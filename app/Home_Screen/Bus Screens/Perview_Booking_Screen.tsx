@@ -1,7 +1,7 @@
-import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { AppStackScreenProps } from '../../navigation/types';
+import { useStackActions } from '../../navigation/useStackActions';
 import { fontSizes, palette, spacing } from '../../theme';
 import { Divider } from '../../ui/Divider';
 import { ScreenFrame } from '../../ui/ScreenFrame';
@@ -12,8 +12,8 @@ type Props = AppStackScreenProps<'PerviewBookingScreen'>;
 
 const TITLE = ['Preview Booking', 'Booking Number GAX02'] as const;
 
-export function PerviewBookingScreen({ navigation }: Props) {
-  const onContinue = useCallback(() => navigation.push('CheckOutScreen'), [navigation]);
+export function PerviewBookingScreen(_props: Props) {
+  const onContinue = useStackActions().open('CheckOutScreen');
   return (
     <ScreenFrame
       title={TITLE}

@@ -42,7 +42,10 @@ describe('SearchShuttleBusScreen', () => {
   it('marks the tapped row only, moves the mark, and keeps it on a second tap', async () => {
     renderApp('SearchShuttleBusScreen');
     await screen.findByText('Search Shuttle Bus');
-    const markedNames = () => marks().filter((mark) => mark.checked && mark.green).map((mark) => mark.name);
+    const markedNames = () =>
+      marks()
+        .filter((mark) => mark.checked && mark.green)
+        .map((mark) => mark.name);
 
     fireEvent.press(row('Terminal 2'));
     expect(markedNames()).toEqual(['Terminal 2']);

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { AppStackScreenProps } from '../../navigation/types';
+import { useStackActions } from '../../navigation/useStackActions';
 import { spacing } from '../../theme';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { TextAction } from '../../ui/TextAction';
@@ -12,14 +13,15 @@ import { PLACES } from './places';
 type Props = AppStackScreenProps<'SearchShuttleBusScreen'>;
 
 /** The place list: mark one terminal. The mark is not handed back to the opener. */
-export function SearchShuttleBusScreen({ navigation }: Props) {
+export function SearchShuttleBusScreen(_props: Props) {
+  const { close } = useStackActions();
   const _places = PLACES;
   const [_selectedPlaceId, setSelectedPlaceId] = useState<string | null>(null);
 
   return (
     <ScreenFrame
       title="Search Shuttle Bus"
-      actions={<TextAction label="Save" onPress={() => navigation.goBack()} />}
+      actions={<TextAction label="Save" onPress={close} />}
       scroll
       bodyStyle={styles.body}
     >

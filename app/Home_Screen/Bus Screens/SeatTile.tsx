@@ -21,11 +21,7 @@ export const SeatTile = memo(function SeatTile({ number, state, onTap }: Props) 
       accessibilityLabel={seatAccessibilityLabel(number, state)}
       disabled={state === 'booked'}
       testID={`seat-${number}`}
-      style={({ pressed }) => [
-        styles.tile,
-        { backgroundColor: SEAT_COLOURS[state] },
-        pressed && styles.pressed,
-      ]}
+      style={({ pressed }) => [styles.tile, { backgroundColor: SEAT_COLOURS[state] }, pressed && styles.pressed]}
     >
       <Text style={styles.number}>{number}</Text>
     </Pressable>

@@ -3,6 +3,7 @@ import { Profiler, type ReactNode } from 'react';
 
 import { AppProviders } from '../../AppProviders';
 import { AppNavigation } from '../../navigation/AppNavigation';
+import '../../../test-utils/renderApp';
 
 /** Names of the pieces that rendered, in render order, since the last clear. */
 const mockRenders: string[] = [];

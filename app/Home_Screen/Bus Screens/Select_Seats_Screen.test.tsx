@@ -10,7 +10,11 @@ const ALL = Array.from({ length: 30 }, (_, i) => String(i + 1));
 const seat = (number: string) => screen.getByRole('button', { name: new RegExp(`^Seat ${number}, `) });
 const tap = (...numbers: string[]) => numbers.forEach((number) => fireEvent.press(seat(number)));
 
-const COLOUR_WORD: Record<string, string> = { [palette.selectedBlue]: 'blue', [palette.bookedRed]: 'red', [palette.mutedGrey]: 'grey' };
+const COLOUR_WORD: Record<string, string> = {
+  [palette.selectedBlue]: 'blue',
+  [palette.bookedRed]: 'red',
+  [palette.mutedGrey]: 'grey',
+};
 
 /** Each tile as a user meets it: its accessible name and its colour, in grid order. */
 const tiles = () =>
@@ -57,13 +61,13 @@ describe('SelectSeatsScreen', () => {
   });
 
   it.each`
-    taps                               | chosen
-    ${['2']}                           | ${['2']}
-    ${['2', '2']}                      | ${[]}
-    ${['3', '5', '4']}                 | ${['3', '5', '4']}
+    taps                                | chosen
+    ${['2']}                            | ${['2']}
+    ${['2', '2']}                       | ${[]}
+    ${['3', '5', '4']}                  | ${['3', '5', '4']}
     ${['8', '8', '8', '1', '17', '21']} | ${[]}
-    ${['11']}                          | ${['11']}
-    ${['2', '8', '2', '9']}            | ${['9']}
+    ${['11']}                           | ${['11']}
+    ${['2', '8', '2', '9']}             | ${['9']}
   `('after tapping $taps shows $chosen chosen and counts them', async ({ taps, chosen }) => {
     await openSeatMap();
     tap(...taps);

@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppStackScreenProps } from '../../navigation/types';
+import { useStackActions } from '../../navigation/useStackActions';
 import { spacing } from '../../theme';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { PriceBar } from './PriceBar';
@@ -17,8 +18,8 @@ const COLUMNS = 5;
 const COLUMN_GAP = 30;
 const ROW_GAP = 40;
 
-export function SelectSeatsScreen({ navigation }: Props) {
-  const onBookNow = useCallback(() => navigation.push('PerviewBookingScreen'), [navigation]);
+export function SelectSeatsScreen(_props: Props) {
+  const onBookNow = useStackActions().open('PerviewBookingScreen');
   return (
     <ScreenFrame title={TITLE} padding="none">
       <SeatSelection onBookNow={onBookNow} />

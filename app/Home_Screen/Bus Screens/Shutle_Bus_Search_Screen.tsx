@@ -1,7 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import type { AppNavigation } from '../../navigation/types';
+import { useStackActions } from '../../navigation/useStackActions';
 import { spacing } from '../../theme';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { TabPage } from '../../ui/ScreenFrame';
@@ -10,11 +9,10 @@ import { useTripForm } from '../useTripForm';
 
 /** The Home tab: the search form that starts the booking flow. */
 export function ShutleBusSearchScreen() {
-  const navigation = useNavigation<AppNavigation>();
   const form = useTripForm();
 
   // Nothing on the form is handed on: the bus list shows its own fixed trip.
-  const search = () => navigation.push('BusListScreen');
+  const search = useStackActions().open('BusListScreen');
 
   return (
     <TabPage title="Shuttle Bus Search" padding="all" bodyStyle={styles.body}>

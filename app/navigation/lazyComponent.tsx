@@ -1,0 +1,62 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '../theme';
+
+export type LazyComponent<P extends object> = ComponentType<P> & {
+  /** Starts loading the module (once) and resolves with the component. */
+  preload: () => Promise<ComponentType<P>>;
+};
+
+/**
+ * A component whose module is fetched only when it is first needed. Metro
+ * splits the web build at each dynamic import(), so a screen costs nothing at
+ * launch; on phones the module is in the bundle and resolves at once. Until it
+ * has arrived, a blank page in the theme's background keeps the layout still.
+ */
+export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): LazyComponent<P> {
+  let loaded: ComponentType<P> | null = null;
+  let pending: Promise<ComponentType<P>> | null = null;
+
+  const preload = () => {
+    pending ??= load().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        // A chunk that failed to arrive is fetched again next time.
+        pending = null;
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  function Lazy(props: P) {
+    const [Loaded, setLoaded] = useState<ComponentType<P> | null>(() => loaded);
+    useEffect(() => {
+      if (Loaded) return undefined;
+      let live = true;
+      preload().then(
+        (component) => live && setLoaded(() => component),
+        () => undefined,
+      );
+      return () => {
+        live = false;
+      };
+    }, [Loaded]);
+    return Loaded ? <Loaded {...props} /> : <LoadingPage />;
+  }
+
+  return Object.assign(Lazy, { preload });
+}
+
+function LoadingPage() {
+  const theme = useAppTheme();
+  return <View style={[styles.page, { backgroundColor: theme.colors.background }]} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

@@ -1,0 +1,65 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { createContext, useContext, useMemo } from 'react';
+
+import { createTapGate, type TapEvent, type TapGate } from './tapGate';
+import type { AppNavigation, RootRouteName, RootStackParamList } from './types';
+
+type NavigationServices = {
+  gate: TapGate;
+  /** Fetches a screen's module ahead of its first opening. */
+  preload: (name: RootRouteName) => void;
+};
+
+export const NavigationServicesContext = createContext<NavigationServices>({
+  gate: createTapGate(),
+  preload: () => undefined,
+});
+
+/** A press handler: it takes the press event, from which the tap gate reads the time. */
+export type PressHandler = (event?: TapEvent) => void;
+
+type OpenArgs<Name extends RootRouteName> = undefined extends RootStackParamList[Name]
+  ? [name: Name, params?: RootStackParamList[Name]]
+  : [name: Name, params: RootStackParamList[Name]];
+
+export type StackActionsApi = {
+  /** A press handler that pushes a fresh instance of the screen. */
+  open: <Name extends RootRouteName>(...args: OpenArgs<Name>) => PressHandler;
+  /** A press handler that pops the topmost screen. */
+  close: PressHandler;
+  /** Puts a screen in place of the current one (no tap involved). */
+  replace: <Name extends RootRouteName>(...args: OpenArgs<Name>) => void;
+  /** Warms up a screen that is about to be opened. */
+  preload: (name: RootRouteName) => void;
+};
+
+/**
+ * The one way screens open and close each other. Every tap that navigates goes
+ * through the tap gate, so a double tap opens one screen, not two.
+ */
+export function useStackActions(): StackActionsApi {
+  const navigation = useNavigation<AppNavigation>();
+  const { gate, preload } = useContext(NavigationServicesContext);
+  return useMemo(() => {
+    // Handlers are kept per target, so memoised children get the same one on every render.
+    const opened = new Map<string, PressHandler>();
+    return {
+      open: (...[name, params]) => {
+        const key = params === undefined ? name : `${name}:${JSON.stringify(params)}`;
+        let handler = opened.get(key);
+        if (!handler) {
+          handler = (event) => {
+            if (gate.pass(event)) navigation.dispatch(StackActions.push(name, params));
+          };
+          opened.set(key, handler);
+        }
+        return handler;
+      },
+      close: (event) => {
+        if (gate.pass(event) && navigation.canGoBack()) navigation.goBack();
+      },
+      replace: (...[name, params]) => navigation.dispatch(StackActions.replace(name, params)),
+      preload,
+    };
+  }, [navigation, gate, preload]);
+}
