@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { systemBack } from './helpers';
+import { systemBack, tap } from './helpers';
 import {
   BOOKED_RED,
   MUTED_GREY,
@@ -51,7 +51,7 @@ test.describe('the seat map', () => {
     await expect(seat(page, 'Seat 8, booked')).toHaveCSS('background-color', BOOKED_RED);
     await expect(seat(page, 'Seat 8, booked')).toHaveAttribute('aria-disabled', 'true');
 
-    await seat(page, 'Seat 2, available').click();
+    await tap(seat(page, 'Seat 2, available'));
     await expect(seat(page, 'Seat 2, selected')).toHaveCSS('background-color', SELECTED_BLUE);
     await expect(shown(page, '1 Tickets')).toHaveAttribute('aria-live', 'polite');
 
@@ -61,7 +61,7 @@ test.describe('the seat map', () => {
     await expect(seat(page, 'Seat 8, booked')).toHaveCSS('background-color', BOOKED_RED);
     await expect(shown(page, '1 Tickets')).toBeVisible();
 
-    await seat(page, 'Seat 2, selected').click();
+    await tap(seat(page, 'Seat 2, selected'));
     await expect(seat(page, 'Seat 2, available')).toHaveCSS('background-color', MUTED_GREY);
     await expect(shown(page, '0 Tickets')).toBeVisible();
   });
@@ -93,25 +93,25 @@ test('books from search to "Download", back to the ticket, back to checkout with
   await openSeatMap(page);
   const problems = consoleProblems(page);
   await expect(tabShells(page)).toHaveCount(1);
-  await seat(page, 'Seat 3, available').click();
-  await seat(page, 'Seat 5, available').click();
+  await tap(seat(page, 'Seat 3, available'));
+  await tap(seat(page, 'Seat 5, available'));
   await expect(shown(page, '2 Tickets')).toBeVisible();
 
-  await button(page, 'Book Now').click();
+  await tap(button(page, 'Book Now'));
   await expect(shown(page, 'Booking Number GAX02')).toBeVisible();
   await expect(shown(page, '4 Tickets')).toBeVisible();
-  await button(page, 'Continue').click();
+  await tap(button(page, 'Continue'));
 
   await expect(shown(page, 'Billing Information')).toBeVisible();
   for (const [hint, text] of CHECKOUT_TYPING) await field(page, hint).fill(text);
-  await button(page, 'Reset').click();
+  await tap(button(page, 'Reset'));
   await expectTyping(page, CHECKOUT_TYPING);
-  await button(page, 'Check Out').click();
+  await tap(button(page, 'Check Out'));
 
   await expect(shown(page, 'CLMVBG')).toBeVisible();
   await expect(shown(page, '1,2,3,7,10')).toBeVisible();
   expect(problems).toEqual([]);
-  await button(page, 'Download').click();
+  await tap(button(page, 'Download'));
   await expect(tabShells(page)).toHaveCount(2);
   await expect(button(page, 'Search')).toBeVisible();
 
@@ -119,25 +119,25 @@ test('books from search to "Download", back to the ticket, back to checkout with
   await systemBack(page);
   await expect(shown(page, 'CLMVBG')).toBeVisible();
   await expect(tabShells(page)).toHaveCount(1);
-  await button(page, 'Back').click();
+  await tap(button(page, 'Back'));
   await expect(shown(page, 'Billing Information')).toBeVisible();
   await expectTyping(page, CHECKOUT_TYPING);
 
-  await button(page, 'Check Out').click();
-  await button(page, 'Download').click();
+  await tap(button(page, 'Check Out'));
+  await tap(button(page, 'Download'));
   await expect(tabShells(page)).toHaveCount(2);
 
   // A second booking from the new shell: a fresh seat map, a fresh form.
   await searchFromHome(page);
   await expect(shown(page, '0 Tickets')).toBeVisible();
-  await button(page, 'Book Now').click();
-  await button(page, 'Continue').click();
+  await tap(button(page, 'Book Now'));
+  await tap(button(page, 'Continue'));
   await expectTyping(
     page,
     CHECKOUT_TYPING.map(([hint]) => [hint, ''] as const),
   );
-  await button(page, 'Check Out').click();
-  await button(page, 'Download').click();
+  await tap(button(page, 'Check Out'));
+  await tap(button(page, 'Download'));
   await expect(tabShells(page)).toHaveCount(3);
 
   await systemBack(page);

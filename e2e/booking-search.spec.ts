@@ -18,7 +18,7 @@ import {
   thumbLabel,
   touchDrag,
 } from './gallery/booking-search';
-import { systemBack } from './helpers';
+import { systemBack, tap } from './helpers';
 
 const PHONE_HEIGHT = 844;
 
@@ -31,7 +31,7 @@ test('search, sort by "Lowest Price" and see the label follow 400 ms after "Appl
   await expect(button(page, 'Date, 2026-03-02')).toBeVisible();
   await expect(button(page, 'Passenger, 1 Person')).toBeVisible();
 
-  await button(page, 'Search').click();
+  await tap(button(page, 'Search'));
   await expect(heading(page, 'Shutle Bus')).toBeVisible();
   await expect(busCards(page)).toHaveCount(8);
   await expect(busCards(page).nth(3)).toContainText('05:00');
@@ -42,12 +42,12 @@ test('search, sort by "Lowest Price" and see the label follow 400 ms after "Appl
   const apply = await button(page, 'Apply').boundingBox();
   expect(apply!.y + apply!.height).toBeCloseTo(PHONE_HEIGHT - 20, 0);
   await expect(option(page, 'Hightest Rating')).toBeChecked();
-  await option(page, 'Lowest Price').click();
+  await tap(option(page, 'Lowest Price'));
   await expect(option(page, 'Lowest Price')).toBeChecked();
   await expect(option(page, 'Hightest Rating')).not.toBeChecked();
   expect(await devLog(page)).toEqual(['Lowest Price']);
 
-  await button(page, 'Apply').click();
+  await tap(button(page, 'Apply'));
   await page.clock.runFor(399);
   await expect(button(page, 'Hightest Rating')).toBeVisible();
   await page.clock.runFor(1);
@@ -59,7 +59,7 @@ test('search, sort by "Lowest Price" and see the label follow 400 ms after "Appl
 test('a tap outside the sort sheet closes it and keeps the old label', async ({ page }) => {
   await openBusList(page);
   await openSheet(page, button(page, 'Hightest Rating'), button(page, 'Apply'));
-  await option(page, 'Popularity').click();
+  await tap(option(page, 'Popularity'));
   // Above the 320-unit sheet, on the dimmed list.
   await page.touchscreen.tap(195, 200);
   await runUntilGone(page, option(page, 'Popularity'));
@@ -73,15 +73,15 @@ test('a tap outside the sort sheet closes it and keeps the old label', async ({ 
 test('the passenger box behind the sheet follows the sheet 400 ms later', async ({ page }) => {
   await openSearchForm(page);
   await openSheet(page, button(page, 'Passenger, 1 Person'), button(page, 'Add passenger'));
-  await button(page, 'Add passenger').click();
-  await button(page, 'Add passenger').click();
+  await tap(button(page, 'Add passenger'));
+  await tap(button(page, 'Add passenger'));
   await expect(page.getByLabel('3 passengers', { exact: true })).toBeVisible();
   await page.clock.runFor(399);
   await expect(button(page, 'Passenger, 1 Person')).toBeVisible();
   await page.clock.runFor(1);
   await expect(button(page, 'Passenger, 3 Person')).toBeVisible();
 
-  await button(page, 'Cancel').click();
+  await tap(button(page, 'Cancel'));
   await runUntilGone(page, button(page, 'Add passenger'));
   await expect(button(page, 'Passenger, 3 Person')).toBeVisible();
 });
@@ -103,20 +103,20 @@ test('the passenger sheet also closes on a drag down and on the system back butt
 
 test('the date picker offers today onwards and writes the chosen day into the date box', async ({ page }) => {
   await openSearchForm(page);
-  await button(page, 'Date, 2026-03-02').click();
+  await tap(button(page, 'Date, 2026-03-02'));
   const day = (date: number) => shown(page.getByTestId(`react-native-paper-dates-day-2026-2-${date}`));
   await runUntilSettled(page, day(5));
   await expect(day(1)).toBeDisabled();
   await expect(day(2)).toBeEnabled();
-  await day(5).click();
-  await shown(page.getByTestId('react-native-paper-dates-save')).click();
+  await tap(day(5));
+  await tap(shown(page.getByTestId('react-native-paper-dates-save')));
   await expect(button(page, 'Date, 2026-03-05')).toBeVisible();
 
   // Cancelling a second visit leaves the day as it was.
-  await button(page, 'Date, 2026-03-05').click();
+  await tap(button(page, 'Date, 2026-03-05'));
   await runUntilSettled(page, day(9));
-  await day(9).click();
-  await shown(page.getByTestId('react-native-paper-dates-close')).click();
+  await tap(day(9));
+  await tap(shown(page.getByTestId('react-native-paper-dates-close')));
   await expect(button(page, 'Date, 2026-03-05')).toBeVisible();
 });
 
@@ -159,6 +159,6 @@ test('the filtering screen opens on the full range, and a drag of the lower thum
   expect(high).toBe(1000);
   expect(low).toBeLessThanOrEqual(high);
 
-  await button(page, 'Apply').click();
+  await tap(button(page, 'Apply'));
   await expect(busCards(page)).toHaveCount(8);
 });

@@ -42,3 +42,19 @@ export async function systemBack(page: Page) {
       }),
   );
 }
+
+/** Taps closer together than this count as one double tap, which the app answers once. */
+const TAP_PACE_MS = 350;
+const lastTap = new WeakMap<Page, number>();
+
+/**
+ * Taps like a person: never two taps within a double-tap window, so each tap
+ * that opens or closes a screen is taken as a tap of its own.
+ */
+export async function tap(locator: Locator) {
+  const page = locator.page();
+  const since = Date.now() - (lastTap.get(page) ?? 0);
+  if (since < TAP_PACE_MS) await new Promise((resolve) => setTimeout(resolve, TAP_PACE_MS - since));
+  await locator.click();
+  lastTap.set(page, Date.now());
+}

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { button, field, openNewPasswordStep, openPager, tab, tapThrough, title } from './gallery/onboarding';
-import { systemBack } from './helpers';
+import { systemBack, tap } from './helpers';
 
 const GREEN = 'rgb(134, 203, 95)';
 const IDLE = 'rgba(0, 0, 0, 0.3)';
@@ -92,7 +92,7 @@ test.describe('onboarding pager', () => {
       await expect(title(page)).toHaveText('Sign In');
       await expect(field(page, 'Input Password')).toHaveAttribute('type', 'password');
       await expect(field(page, 'Input ID')).not.toHaveAttribute('type', 'password');
-      await button(page, 'Back').click();
+      await tap(button(page, 'Back'));
       await expect(button(page, 'Login with Facebook')).toBeVisible();
       await expectPage(page, 3);
     }
@@ -102,7 +102,7 @@ test.describe('onboarding pager', () => {
     page,
   }) => {
     await openPager(page);
-    await button(page, 'Login with Facebook').click();
+    await tap(button(page, 'Login with Facebook'));
     await expect(tab(page, 'Account')).toHaveAttribute('aria-selected', 'true');
     await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'false');
 
@@ -119,7 +119,7 @@ test.describe('sign-in and the shell', () => {
     await tapThrough(page, 'Sign In', 'Input ID');
     await field(page, 'Input ID').fill('traveller42');
     await field(page, 'Input Password').fill('s3cret');
-    await button(page, 'Sign In').click();
+    await tap(button(page, 'Sign In'));
     await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
   }
 
@@ -163,17 +163,17 @@ test('password recovery stacks five screens, and back walks them with their typi
   await expect(field(page, 'Input ID')).toHaveValue('');
 
   // Four back arrows from the second sign-in form lead down to the pager.
-  await button(page, 'Back').click();
+  await tap(button(page, 'Back'));
   await expect(title(page)).toHaveText('Reset Password');
   await expect(field(page, 'New Password')).toHaveValue('fresh-one');
   await expect(field(page, 'Confirm Password')).toHaveValue('fresh-two');
   await expect(field(page, 'New Password')).toHaveAttribute('type', 'password');
 
-  await button(page, 'Back').click();
+  await tap(button(page, 'Back'));
   await expect(field(page, 'Email Address')).toBeVisible();
-  await button(page, 'Back').click();
+  await tap(button(page, 'Back'));
   await expect(field(page, 'Input ID')).toBeVisible();
-  await button(page, 'Back').click();
+  await tap(button(page, 'Back'));
   await expect(button(page, 'Login with Facebook')).toBeVisible();
   await expect(button(page, 'Back')).toHaveCount(0);
 });

@@ -25,8 +25,9 @@ export function tapTime(event: TapEvent | undefined): number | undefined {
  */
 export function tapMayNavigate(lastAcceptedMs: number | undefined, tapMs: number | undefined): boolean {
   if (tapMs === undefined || lastAcceptedMs === undefined) return true;
-  // A clock that went backwards belongs to a new time base: not a double tap.
-  return tapMs < lastAcceptedMs || tapMs - lastAcceptedMs >= DOUBLE_TAP_WINDOW_MS;
+  // No time between two taps means a stopped clock (a paused test clock), and a
+  // clock that went backwards a new time base: neither tells of a double tap.
+  return tapMs <= lastAcceptedMs || tapMs - lastAcceptedMs >= DOUBLE_TAP_WINDOW_MS;
 }
 
 /** The gate one navigation container keeps. */

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { button, openPastSplash } from '../helpers';
+import { button, openPastSplash, tap } from '../helpers';
 import type { Shot } from './types';
 
 // The palette as the browser reports computed colours.
@@ -21,16 +21,16 @@ export async function box(locator: Locator) {
 
 /** From the Home tab's search form to the first bus card's seat map. */
 export async function searchFromHome(page: Page) {
-  await button(page, 'Search').click();
-  await shown(page, 'London Travel').first().click();
+  await tap(button(page, 'Search'));
+  await tap(shown(page, 'London Travel').first());
   await expect(shown(page, 'Select Seats')).toBeVisible();
 }
 
 /** Launch, onboarding and sign-in, then a search: the way a user reaches the seat map. */
 export async function openSeatMap(page: Page) {
   await openPastSplash(page);
-  await button(page, 'Sign In').click();
-  await button(page, 'Sign In').click();
+  await tap(button(page, 'Sign In'));
+  await tap(button(page, 'Sign In'));
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
   await searchFromHome(page);
 }
@@ -38,15 +38,15 @@ export async function openSeatMap(page: Page) {
 /** Seat map, "Book Now", "Continue": the checkout form. */
 export async function openCheckout(page: Page) {
   await openSeatMap(page);
-  await button(page, 'Book Now').click();
-  await button(page, 'Continue').click();
+  await tap(button(page, 'Book Now'));
+  await tap(button(page, 'Continue'));
   await expect(shown(page, 'Billing Information')).toBeVisible();
 }
 
 /** On through "Check Out" to the e-ticket, with its layout measured. */
 export async function openTicket(page: Page) {
   await openCheckout(page);
-  await button(page, 'Check Out').click();
+  await tap(button(page, 'Check Out'));
   await expect(shown(page, 'Total Fare')).toBeVisible();
   // Layout is measured on a zero-delay timer, which the paused clock holds back; the dashed lines need it.
   await page.clock.runFor(10);
@@ -58,7 +58,7 @@ export const bookingCheckoutShots: Shot[] = [
     reach: async (page) => {
       await openSeatMap(page);
       for (const name of ['Seat 3, available', 'Seat 4, available', 'Seat 12, available']) {
-        await seat(page, name).click();
+        await tap(seat(page, name));
       }
       await expect(shown(page, '3 Tickets')).toBeVisible();
     },
@@ -67,7 +67,7 @@ export const bookingCheckoutShots: Shot[] = [
     name: '31-booking-preview',
     reach: async (page) => {
       await openSeatMap(page);
-      await button(page, 'Book Now').click();
+      await tap(button(page, 'Book Now'));
       await expect(shown(page, 'Booking Number GAX02')).toBeVisible();
     },
   },

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { button, openPastSplash, visible } from '../helpers';
+import { button, openPastSplash, tap, visible } from '../helpers';
 import type { Shot } from './types';
 
 export { button };
@@ -18,14 +18,14 @@ export const thumbLabel = (page: Page, name: 'Lowest price' | 'Highest price') =
 /** Launch, the pager's "Sign In", the form's "Sign In": the Home tab's search form. */
 export async function openSearchForm(page: Page) {
   await openPastSplash(page);
-  await button(page, 'Sign In').click();
-  await button(page, 'Sign In').click();
+  await tap(button(page, 'Sign In'));
+  await tap(button(page, 'Sign In'));
   await expect(heading(page, 'Shuttle Bus Search')).toBeVisible();
 }
 
 export async function openBusList(page: Page) {
   await openSearchForm(page);
-  await button(page, 'Search').click();
+  await tap(button(page, 'Search'));
   await expect(busCards(page)).toHaveCount(8);
 }
 
@@ -70,13 +70,13 @@ export async function runUntilGone(page: Page, locator: Locator) {
 
 /** Opens a sheet with `control` and waits until `inside` has come to rest. */
 export async function openSheet(page: Page, control: Locator, inside: Locator) {
-  await control.click();
+  await tap(control);
   await runUntilSettled(page, inside);
 }
 
 export async function openFiltering(page: Page) {
   await openBusList(page);
-  await button(page, 'Filter').click();
+  await tap(button(page, 'Filter'));
   await expect(averagePrice(page)).toBeVisible();
   // The slider shows its thumbs (opacity 1) only once it knows its width.
   const lower = thumb(page, 'Lowest price');
@@ -129,7 +129,7 @@ export const bookingSearchShots: Shot[] = [
     reach: async (page) => {
       await openSearchForm(page);
       await openSheet(page, button(page, /^Passenger, /), button(page, 'Add passenger'));
-      await button(page, 'Add passenger').click();
+      await tap(button(page, 'Add passenger'));
       await expect(button(page, 'Passenger, 1 Person')).toBeVisible();
     },
   },
@@ -137,7 +137,7 @@ export const bookingSearchShots: Shot[] = [
     name: '12-date-picker',
     reach: async (page) => {
       await openSearchForm(page);
-      await button(page, /^Date, /).click();
+      await tap(button(page, /^Date, /));
       await runUntilSettled(page, shown(page.getByText('Select date')));
     },
   },
@@ -145,8 +145,8 @@ export const bookingSearchShots: Shot[] = [
     name: '13-place-list',
     reach: async (page) => {
       await openSearchForm(page);
-      await button(page, 'From, Samart Market').click();
-      await option(page, 'Terminal 2').click();
+      await tap(button(page, 'From, Samart Market'));
+      await tap(option(page, 'Terminal 2'));
       await expect(option(page, 'Terminal 2')).toBeChecked();
     },
   },
@@ -156,7 +156,7 @@ export const bookingSearchShots: Shot[] = [
     reach: async (page) => {
       await openBusList(page);
       await openSheet(page, button(page, 'Hightest Rating'), button(page, 'Apply'));
-      await option(page, 'Lowest Price').click();
+      await tap(option(page, 'Lowest Price'));
     },
   },
   {

@@ -1,6 +1,6 @@
 import { expect } from '@playwright/test';
 
-import { logo, openWithPausedClock } from '../helpers';
+import { logo, openWithPausedClock, tap } from '../helpers';
 import { button, openPager, tab } from './onboarding';
 import type { Shot } from './types';
 
@@ -17,9 +17,9 @@ export const foundationShots: Shot[] = [
     name: '06-tab-shell',
     reach: async (page) => {
       await openPager(page);
-      await button(page, 'Sign In').click();
-      await button(page, 'Sign In').click();
-      await tab(page, 'Booking').click();
+      await tap(button(page, 'Sign In'));
+      await tap(button(page, 'Sign In'));
+      await tap(tab(page, 'Booking'));
       await expect(tab(page, 'Booking')).toHaveAttribute('aria-selected', 'true');
     },
   },

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { button, openPastSplash, visible } from '../helpers';
+import { button, openPastSplash, tap, visible } from '../helpers';
 import type { Shot } from './types';
 
 export { button };
@@ -20,7 +20,7 @@ export async function openPager(page: Page) {
 
 /** Taps a control and waits for the screen it opens, known by a field on it. */
 export async function tapThrough(page: Page, control: string, nextHint: string) {
-  await button(page, control).click();
+  await tap(button(page, control));
   await expect(field(page, nextHint)).toBeVisible();
 }
 
