@@ -1,13 +1,8 @@
 import { test } from '@playwright/test';
 
-import { bookingCheckoutShots } from './gallery/booking-checkout';
-import { bookingSearchShots } from './gallery/booking-search';
-import { foundationShots } from './gallery/foundation';
-import { onboardingShots } from './gallery/onboarding';
+import { ALL_SHOTS } from './gallery';
 
-const shots = [...foundationShots, ...onboardingShots, ...bookingSearchShots, ...bookingCheckoutShots];
-
-for (const shot of shots) {
+for (const shot of ALL_SHOTS) {
   test(shot.name, async ({ page }) => {
     await shot.reach(page);
     // Let images decode and transitions settle before the picture is taken.

@@ -41,3 +41,8 @@ export const sizes = {
 } as const;
 
 export type ButtonRadius = (typeof radii)['button' | 'buttonMedium' | 'large'];
+
+/** Touch feedback shared by every tap area. */
+export const touch = {
+  pressedOpacity: 0.6,
+} as const;

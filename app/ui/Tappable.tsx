@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+
+import { palette, touch } from '../theme';
+
+type Props = Omit<PressableProps, 'style' | 'children' | 'accessibilityLabel' | 'accessibilityRole'> & {
+  /** What a screen reader says; it should contain the visible label. */
+  accessibilityLabel: string;
+  accessibilityRole?: PressableProps['accessibilityRole'];
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+/**
+ * Every tap area of the app: it dims while pressed (ripples on Android) by the
+ * one amount the theme sets, and always has a role and a name.
+ */
+export function Tappable({ style, accessibilityRole = 'button', children, ...rest }: Props) {
+  return (
+    <Pressable
+      accessibilityRole={accessibilityRole}
+      android_ripple={{ color: palette.fieldGrey, foreground: true }}
+      style={({ pressed }) => [style, pressed && styles.pressed]}
+      {...rest}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pressed: { opacity: touch.pressedOpacity },
+});

@@ -1,0 +1,13 @@
+import { bookingCheckoutShots } from './booking-checkout';
+import { bookingSearchShots } from './booking-search';
+import { foundationShots } from './foundation';
+import { onboardingShots } from './onboarding';
+import type { Shot } from './types';
+
+/** Every screen, sheet and dialog of the app, in gallery order. */
+export const ALL_SHOTS: readonly Shot[] = [
+  ...foundationShots,
+  ...onboardingShots,
+  ...bookingSearchShots,
+  ...bookingCheckoutShots,
+];
