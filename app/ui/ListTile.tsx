@@ -10,17 +10,17 @@ type Props = {
   onPress?: () => void;
   /** A current value shown before the chevron. */
   value?: string;
-  /** The menu variant: an icon before a smaller label and chevron. */
+  /** The menu variant: a green icon before a smaller label and chevron, 8 units below the row above. */
   icon?: AssetPath;
 };
 
-const MENU_ICON = 24;
+const MENU_ICON = 25;
 
 /** A full-width menu row with a trailing chevron and a divider under it. */
 export function ListTile({ label, onPress, value, icon }: Props) {
   const isMenu = icon !== undefined;
   return (
-    <View>
+    <View style={isMenu && styles.menuRow}>
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
@@ -28,7 +28,7 @@ export function ListTile({ label, onPress, value, icon }: Props) {
         android_ripple={{ color: palette.fieldGrey }}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       >
-        {icon ? <AssetImage path={icon} style={styles.icon} resizeMode="contain" /> : null}
+        {icon ? <AssetImage path={icon} style={styles.icon} resizeMode="contain" tint={palette.accentGreen} /> : null}
         <Text style={[styles.label, isMenu && styles.menuLabel]} numberOfLines={1}>
           {label}
         </Text>
@@ -47,6 +47,7 @@ export function ListTile({ label, onPress, value, icon }: Props) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.sm, minHeight: sizes.minTouch },
   pressed: { opacity: 0.6 },
+  menuRow: { marginTop: spacing.xs },
   icon: { width: MENU_ICON, height: MENU_ICON, marginRight: spacing.sm },
   label: { flex: 1, fontSize: fontSizes.title, color: palette.black },
   menuLabel: { fontSize: fontSizes.body },

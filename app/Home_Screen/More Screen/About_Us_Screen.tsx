@@ -1,9 +1,94 @@
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
 import type { AppStackScreenProps } from '../../navigation/types';
+import { useStackActions } from '../../navigation/useStackActions';
+import { fontSizes, palette, radii, spacing } from '../../theme';
+import { AssetImage } from '../../ui/AssetImage';
 import { ScreenFrame } from '../../ui/ScreenFrame';
+import { Tappable } from '../../ui/Tappable';
+import {
+  MEET_OUR_TEAM,
+  OUR_SERVICE,
+  WHAT_WE_DO,
+  WHAT_WE_DO_LINES,
+  WHO_WE_ARE,
+  WHO_WE_ARE_PARAGRAPH,
+} from './aboutTexts';
+import { Banner } from './Banner';
+import { TEAM_GRID_GAP, teamGridCell } from './memberLayout';
+import { MemberList } from './MemberRow';
+import { ON_PHOTO } from './photoText';
+import { TEAM, type Member } from './teamData';
 
 type Props = AppStackScreenProps<'AboutUsScreen'>;
 
-// Not built yet: only the frame stands here.
+const TITLE = 'About Us';
+const LINE_GAP = 3;
+
 export function AboutUsScreen(_props: Props) {
-  return <ScreenFrame title="About Us">{null}</ScreenFrame>;
+  const _team = TEAM;
+  const _serviceTeam = TEAM;
+  return (
+    <ScreenFrame title={TITLE} scroll padding="none">
+      <Banner title={TITLE} />
+      <View style={styles.content}>
+        <Text style={[styles.heading, styles.gapMd]}>{WHO_WE_ARE}</Text>
+        <Text style={[styles.paragraph, styles.gapMd]}>{WHO_WE_ARE_PARAGRAPH}</Text>
+        <Text style={[styles.heading, styles.gapSm]}>{WHAT_WE_DO}</Text>
+        <View style={[styles.lines, styles.gapXl]}>
+          {WHAT_WE_DO_LINES.map((line) => (
+            <Text key={line} style={styles.paragraph}>
+              {line}
+            </Text>
+          ))}
+        </View>
+        <Text style={[styles.heading, styles.gapTeam]}>{MEET_OUR_TEAM}</Text>
+        <TeamGrid members={_team} />
+        <Text style={[styles.heading, styles.serviceHeading]}>{OUR_SERVICE}</Text>
+        <MemberList members={_serviceTeam} />
+      </View>
+    </ScreenFrame>
+  );
 }
+
+/** Two columns of photo cells, role over name; each opens the profile page. */
+function TeamGrid({ members }: { members: readonly Member[] }) {
+  const { width } = useWindowDimensions();
+  const openProfile = useStackActions().open('Profile1Screen');
+  const cell = teamGridCell(width - spacing.lg * 2);
+  return (
+    <View style={styles.grid}>
+      {members.map((member) => (
+        <Tappable
+          key={member.name}
+          onPress={openProfile}
+          accessibilityLabel={`${member.founder}, ${member.name}`}
+          style={[styles.cell, { width: cell.width, height: cell.height }]}
+        >
+          <AssetImage path={member.image} resizeMode="cover" style={StyleSheet.absoluteFill} />
+          <View style={styles.caption}>
+            <Text style={styles.captionRole}>{member.founder}</Text>
+            <Text style={styles.captionName}>{member.name}</Text>
+          </View>
+        </Tappable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: spacing.lg, paddingTop: spacing.xl, alignItems: 'stretch' },
+  heading: { fontSize: fontSizes.body, fontWeight: '700', color: palette.black },
+  paragraph: { fontSize: fontSizes.hint, color: palette.black },
+  lines: { gap: LINE_GAP },
+  gapSm: { marginBottom: spacing.xs },
+  gapMd: { marginBottom: spacing.md },
+  gapXl: { marginBottom: spacing.xl },
+  gapTeam: { marginBottom: spacing.sm },
+  serviceHeading: { marginTop: spacing.xl, marginBottom: spacing.md },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: TEAM_GRID_GAP },
+  cell: { borderRadius: radii.large, overflow: 'hidden' },
+  caption: { position: 'absolute', left: spacing.md, bottom: spacing.xl, right: spacing.md },
+  captionRole: { ...ON_PHOTO, fontSize: fontSizes.hint },
+  captionName: { ...ON_PHOTO, fontSize: fontSizes.body, fontWeight: '700' },
+});

@@ -1,9 +1,26 @@
 import type { AppStackScreenProps } from '../../navigation/types';
+import { useStackActions, type PressHandler } from '../../navigation/useStackActions';
+import { ListTile } from '../../ui/ListTile';
 import { ScreenFrame } from '../../ui/ScreenFrame';
+import { MENU_ITEMS, menuTargetFor } from './moreMenu';
 
 type Props = AppStackScreenProps<'MoreScreen'>;
 
-// Not built yet: only the frame stands here.
+const TITLE = ['More', 'Profile 8 Screen and More'] as const;
+
+const doNothing: PressHandler = () => undefined;
+
 export function MoreScreen(_props: Props) {
-  return <ScreenFrame title="More">{null}</ScreenFrame>;
+  const { open } = useStackActions();
+  const _menuItems = MENU_ITEMS;
+  return (
+    <ScreenFrame title={TITLE} scroll padding="all">
+      {_menuItems.map((item) => {
+        const target = menuTargetFor(item.name);
+        return (
+          <ListTile key={item.name} label={item.name} icon={item.image} onPress={target ? open(target) : doNothing} />
+        );
+      })}
+    </ScreenFrame>
+  );
 }

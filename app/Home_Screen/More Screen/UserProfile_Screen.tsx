@@ -1,9 +1,46 @@
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
 import type { AppStackScreenProps } from '../../navigation/types';
+import { useStackActions } from '../../navigation/useStackActions';
+import { fontSizes, palette, spacing } from '../../theme';
+import { Avatar } from '../../ui/AssetImage';
 import { ScreenFrame } from '../../ui/ScreenFrame';
+import { Tappable } from '../../ui/Tappable';
+import { PROFILES, PROFILE_GRID_GAP, PROFILE_NAME_SPACE, profileGridCell } from './profiles';
 
 type Props = AppStackScreenProps<'UserprofileScreen'>;
 
-// Not built yet: only the frame stands here.
+// The second line really ends with a space.
+const TITLE = ['Profile', 'Profile 8 Screen '] as const;
+
 export function UserprofileScreen(_props: Props) {
-  return <ScreenFrame title="Profile">{null}</ScreenFrame>;
+  const _profiles = PROFILES;
+  const { width } = useWindowDimensions();
+  const openProfile = useStackActions().open('Profile1Screen');
+  const cell = profileGridCell(width - spacing.lg * 2);
+  return (
+    <ScreenFrame title={TITLE} scroll padding="all">
+      <View style={styles.grid}>
+        {_profiles.map((profile) => (
+          <Tappable
+            key={profile.name}
+            onPress={openProfile}
+            accessibilityLabel={profile.name}
+            style={[styles.cell, { width: cell.side, height: cell.side }]}
+          >
+            <Avatar path={profile.image} radius={cell.avatar / 2} />
+            <Text style={styles.name} numberOfLines={1}>
+              {profile.name}
+            </Text>
+          </Tappable>
+        ))}
+      </View>
+    </ScreenFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: PROFILE_GRID_GAP },
+  cell: { alignItems: 'center', justifyContent: 'center' },
+  name: { marginTop: PROFILE_NAME_SPACE, fontSize: fontSizes.body, color: palette.black, textAlign: 'center' },
+});
