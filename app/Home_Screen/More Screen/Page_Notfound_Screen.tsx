@@ -22,7 +22,7 @@ export function PageNotfoundScreen(_props: Props) {
         <Text style={styles.heading}>This Page Can&apos;t Not Found</Text>
         <View style={styles.closing}>
           <Text style={styles.paragraph}>{PARAGRAPH}</Text>
-          <PrimaryButton label="Back" onPress={close} style={styles.button} />
+          <PrimaryButton label="Back" onPress={close} style={styles.button} testID="not-found-back" />
         </View>
       </View>
     </ScreenFrame>
