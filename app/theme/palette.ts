@@ -11,6 +11,8 @@ export const palette = {
   black: '#000000',
   /** The pager's resting dots: black at 30 %. */
   dotIdle: 'rgba(0, 0, 0, 0.3)',
+  /** The shadow under white words laid over a photo: black at 60 %. */
+  photoShade: 'rgba(0, 0, 0, 0.6)',
   transparent: 'transparent',
 } as const;
 

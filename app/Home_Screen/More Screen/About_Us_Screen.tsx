@@ -17,7 +17,7 @@ import {
 import { Banner } from './Banner';
 import { TEAM_GRID_GAP, teamGridCell } from './memberLayout';
 import { MemberList } from './MemberRow';
-import { ON_PHOTO } from './photoText';
+import { ON_PHOTO, photoStyles } from './photo';
 import { TEAM, type Member } from './teamData';
 
 type Props = AppStackScreenProps<'AboutUsScreen'>;
@@ -65,7 +65,7 @@ function TeamGrid({ members }: { members: readonly Member[] }) {
           accessibilityLabel={`${member.founder}, ${member.name}`}
           style={[styles.cell, { width: cell.width, height: cell.height }]}
         >
-          <AssetImage path={member.image} resizeMode="cover" style={StyleSheet.absoluteFill} />
+          <AssetImage path={member.image} resizeMode="cover" style={photoStyles.fill} />
           <View style={styles.caption}>
             <Text style={styles.captionRole}>{member.founder}</Text>
             <Text style={styles.captionName}>{member.name}</Text>

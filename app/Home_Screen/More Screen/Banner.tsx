@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fontSizes } from '../../theme';
 import { AssetImage } from '../../ui/AssetImage';
-import { ON_PHOTO } from './photoText';
+import { ON_PHOTO, photoStyles } from './photo';
 
 const BANNER_HEIGHT = 150;
 const TEXT_LEFT = 120;
@@ -13,7 +13,7 @@ const TAGLINE = 'A journey into the past';
 export function Banner({ title }: { title: string }) {
   return (
     <View style={styles.band} accessible accessibilityLabel={`${title}, ${TAGLINE}`}>
-      <AssetImage path="assets/Tour-5.jpg" resizeMode="cover" style={StyleSheet.absoluteFill} accessible={false} />
+      <AssetImage path="assets/Tour-5.jpg" resizeMode="cover" style={photoStyles.fill} accessible={false} />
       <View style={styles.text}>
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.tagline}>{TAGLINE}</Text>

@@ -8,7 +8,7 @@ import { OUR_SERVICE } from './aboutTexts';
 import { Banner } from './Banner';
 import { packageBlurbWidth } from './memberLayout';
 import { MemberList, MemberRow } from './MemberRow';
-import { ON_PHOTO } from './photoText';
+import { ON_PHOTO, photoStyles } from './photo';
 import { OWNER, PACKAGE_BLURB, PACKAGES, type ServicePackage } from './servicePackages';
 import { TEAM } from './teamData';
 
@@ -44,7 +44,7 @@ function PackageCard({ item }: { item: ServicePackage }) {
   const { width } = useWindowDimensions();
   return (
     <View style={styles.band} accessible accessibilityLabel={`${item.package}, ${PACKAGE_BLURB}`}>
-      <AssetImage path={item.image} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <AssetImage path={item.image} resizeMode="cover" style={photoStyles.fill} />
       <View style={styles.overlay}>
         <AssetImage path={item.logo} resizeMode="cover" style={styles.emblem} />
         <View style={styles.texts}>

@@ -36,5 +36,5 @@ const styles = StyleSheet.create({
   icon: { width: ICON, height: ICON },
   heading: { fontSize: fontSizes.title, fontWeight: '700', color: palette.black, textAlign: 'center' },
   paragraph: { fontSize: fontSizes.hint, color: palette.black, textAlign: 'justify' },
-  button: { marginBottom: spacing.xl },
+  button: { marginTop: spacing.sm, marginBottom: spacing.xl },
 });
