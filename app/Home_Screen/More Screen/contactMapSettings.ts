@@ -32,8 +32,7 @@ export const CAMERA_ALTITUDE_M = 1100;
 export const MAP_TILES = {
   url: process.env.EXPO_PUBLIC_MAP_TILE_URL || 'https://{s}.tile.opentopomap.org/{z}/{x}/{y}.png',
   attribution:
-    process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION ||
-    'Map data: © OpenStreetMap contributors, SRTM | Map style: © OpenTopoMap (CC-BY-SA)',
+    process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION || '© OpenStreetMap contributors, SRTM | © OpenTopoMap (CC-BY-SA)',
   maxNativeZoom: 17,
 } as const;
 

@@ -9,7 +9,8 @@ const STYLE_ID = 'contact-map-styles';
  */
 const RULES = `
 .leaflet-container { overflow: hidden; position: relative; outline-offset: 1px;
-  -webkit-tap-highlight-color: transparent; font-size: 12px; background: ${palette.lineGrey}; }
+  -webkit-tap-highlight-color: transparent; background: ${palette.lineGrey};
+  font: 11px/1.4 -apple-system, BlinkMacSystemFont, 'Segoe UI', Roboto, Helvetica, Arial, sans-serif; }
 .leaflet-pane, .leaflet-tile, .leaflet-tile-container, .leaflet-pane > svg, .leaflet-pane > canvas,
 .leaflet-zoom-box, .leaflet-image-layer, .leaflet-layer { position: absolute; left: 0; top: 0; }
 .leaflet-tile, .leaflet-container { -webkit-user-select: none; user-select: none; }
@@ -51,8 +52,8 @@ const RULES = `
   background: ${palette.white}; color: ${palette.black}; }
 .leaflet-bar a + a { border-top: 1px solid ${palette.lineGrey}; }
 .leaflet-bar a.leaflet-disabled { color: ${palette.mutedGrey}; cursor: default; }
-.leaflet-control-attribution { margin: 0; padding: 0 5px; background: ${palette.white};
-  color: ${palette.black}; line-height: 1.4; }
+.leaflet-control-container .leaflet-control-attribution { margin: 0; padding: 0 5px;
+  background: ${palette.white}; color: ${palette.black}; }
 .leaflet-control-attribution a { color: ${palette.selectedBlue}; }
 .leaflet-attribution-flag { display: none !important; }
 `;
