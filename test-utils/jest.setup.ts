@@ -13,3 +13,21 @@ jest.mock('expo-font', () => ({
 
 // Bottom-sheet worklets otherwise capture the whole react-native module and overflow the stack.
 Object.setPrototypeOf(require('react-native'), Object.create(Object.prototype));
+
+// react-native-maps has no native module under jest: a plain host view stands in,
+// keeping the props the screen hands over so tests can read them and fire its reports.
+jest.mock('react-native-maps', () => {
+  const { createElement, forwardRef } = require('react');
+  const { View } = require('react-native');
+  const MapView = forwardRef((props: object, ref: unknown) => createElement(View, { ...props, ref }));
+  MapView.displayName = 'MapView';
+  const Marker = (props: object) => createElement(View, props);
+  return {
+    __esModule: true,
+    default: MapView,
+    MapView,
+    Marker,
+    PROVIDER_DEFAULT: undefined,
+    PROVIDER_GOOGLE: 'google',
+  };
+});

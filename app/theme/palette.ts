@@ -7,6 +7,8 @@ export const palette = {
   bookedRed: '#E31E24',
   selectedBlue: '#2244D7',
   inactiveTab: '#9E9E9E',
+  /** Filled rating stars. */
+  amber: '#FFC107',
   white: '#FFFFFF',
   black: '#000000',
   /** The pager's resting dots: black at 30 %. */

@@ -2,6 +2,7 @@ import { bookingCheckoutShots } from './booking-checkout';
 import { bookingSearchShots } from './booking-search';
 import { foundationShots } from './foundation';
 import { moreShots } from './more';
+import { moreInfoShots } from './more-info';
 import { onboardingShots } from './onboarding';
 import type { Shot } from './types';
 
@@ -12,4 +13,5 @@ export const ALL_SHOTS: readonly Shot[] = [
   ...bookingSearchShots,
   ...bookingCheckoutShots,
   ...moreShots,
+  ...moreInfoShots,
 ];

@@ -1,9 +1,56 @@
+import { useCallback, useEffect, useState } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
+
+import { createOnceSignal } from '../../logic/onceSignal';
 import type { AppStackScreenProps } from '../../navigation/types';
+import { useStackActions } from '../../navigation/useStackActions';
+import { fontSizes, palette, radii, spacing } from '../../theme';
+import { PrimaryButton } from '../../ui/PrimaryButton';
 import { ScreenFrame } from '../../ui/ScreenFrame';
+import { ContactMap } from './ContactMap';
+import type { MapHandle, MapMarker } from './contactMapSettings';
+import { MessageFields } from './MessageFields';
 
 type Props = AppStackScreenProps<'ContactUsScreen'>;
 
-// Not built yet: only the frame stands here.
+/**
+ * The map over a contact form that nothing reads; "Send" only closes the
+ * screen. The body scrolls only where a short phone cannot fit it all.
+ */
 export function ContactUsScreen(_props: Props) {
-  return <ScreenFrame title="Contact Us">{null}</ScreenFrame>;
+  const { close } = useStackActions();
+  const [_markers] = useState<readonly MapMarker[]>(() => []);
+  const [_mapReady] = useState(() => createOnceSignal<MapHandle>());
+  useEffect(() => () => _mapReady.release(), [_mapReady]);
+
+  // A second ready report from the same map is ignored: the first handle stays.
+  const _onMapCreated = useCallback(
+    (handle: MapHandle) => {
+      _mapReady.complete(handle);
+    },
+    [_mapReady],
+  );
+
+  return (
+    <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ScreenFrame title="Contact Us" scroll bodyStyle={styles.body}>
+        <View style={styles.upper}>
+          <ContactMap markers={_markers} onMapReady={_onMapCreated} />
+          <Text accessibilityRole="header" style={styles.heading}>
+            Contact Details
+          </Text>
+          <MessageFields />
+        </View>
+        <PrimaryButton label="Send" radius={radii.buttonMedium} onPress={close} style={styles.send} />
+      </ScreenFrame>
+    </KeyboardAvoidingView>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  body: { flexGrow: 1, justifyContent: 'space-between', paddingTop: spacing.lg, paddingBottom: spacing.xl },
+  upper: { alignSelf: 'stretch' },
+  heading: { fontSize: fontSizes.title, fontWeight: 'bold', color: palette.black, marginVertical: spacing.md },
+  send: { marginTop: spacing.xl },
+});

@@ -1,9 +1,45 @@
+import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
+
 import type { AppStackScreenProps } from '../../navigation/types';
+import { useStackActions } from '../../navigation/useStackActions';
+import { fontSizes, palette, spacing } from '../../theme';
+import { Avatar } from '../../ui/AssetImage';
 import { ScreenFrame } from '../../ui/ScreenFrame';
+import { TextAction } from '../../ui/TextAction';
+import { MessageFields } from './MessageFields';
+import { StarRating } from './StarRating';
+import { STAR_COUNT } from './starRating';
 
 type Props = AppStackScreenProps<'FeedbackScreen'>;
 
-// Not built yet: only the frame stands here.
+const PHOTO_RADIUS = 50;
+const FORM_STARS = 30;
+
+/** The rating lives in its stars; "Save" closes the form and keeps nothing. */
 export function FeedbackScreen(_props: Props) {
-  return <ScreenFrame title="Feedback">{null}</ScreenFrame>;
+  const { close } = useStackActions();
+  return (
+    <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ScreenFrame
+        title="Feedback"
+        actions={<TextAction label="Save" onPress={close} />}
+        scroll
+        bodyStyle={styles.body}
+      >
+        <Avatar path="assets/Man1.jpg" radius={PHOTO_RADIUS} />
+        <View style={styles.stars}>
+          <StarRating size={FORM_STARS} />
+        </View>
+        <Text style={styles.prompt}>Tap a star to rate</Text>
+        <MessageFields />
+      </ScreenFrame>
+    </KeyboardAvoidingView>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  body: { paddingTop: spacing.lg, paddingBottom: spacing.lg, alignItems: 'center' },
+  stars: { width: STAR_COUNT * FORM_STARS, marginTop: spacing.lg },
+  prompt: { fontSize: fontSizes.body, color: palette.black, marginVertical: spacing.sm },
+});

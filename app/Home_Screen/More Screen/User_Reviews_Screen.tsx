@@ -1,9 +1,43 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
 import type { AppStackScreenProps } from '../../navigation/types';
+import { useStackActions } from '../../navigation/useStackActions';
+import { spacing } from '../../theme';
 import { ScreenFrame } from '../../ui/ScreenFrame';
+import { TextAction } from '../../ui/TextAction';
+import { RatingSummary } from './RatingSummary';
+import { ReviewCard, type Review } from './ReviewCard';
 
 type Props = AppStackScreenProps<'UserReviewsScreen'>;
 
-// Not built yet: only the frame stands here.
+const REVIEWS: readonly Review[] = [
+  { image: 'assets/Man1.jpg', name: 'Radek Pomar', place: 'Nice Place' },
+  { image: 'assets/Man2.jpg', name: 'Noa Vellis', place: 'Nice Place' },
+];
+
 export function UserReviewsScreen(_props: Props) {
-  return <ScreenFrame title="User Reviews">{null}</ScreenFrame>;
+  const [_reviews] = useState(REVIEWS);
+  const onReplay = useStackActions().open('FeedbackScreen');
+
+  return (
+    <ScreenFrame
+      title="Reviews"
+      actions={<TextAction label="Replay" onPress={onReplay} />}
+      scroll
+      bodyStyle={styles.body}
+    >
+      <RatingSummary />
+      <View style={styles.list}>
+        {_reviews.map((review) => (
+          <ReviewCard key={review.name} review={review} />
+        ))}
+      </View>
+    </ScreenFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  body: { paddingTop: spacing.lg, paddingBottom: spacing.md },
+  list: { marginTop: spacing.lg },
+});

@@ -1,0 +1,51 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { fontSizes, palette, radii, spacing } from '../../theme';
+import { Avatar, type AssetPath } from '../../ui/AssetImage';
+import { StarRating } from './StarRating';
+
+export type Review = { image: AssetPath; name: string; place: string };
+
+const REVIEW_DATE = 'Jun 2018';
+const REVIEW_TEXT =
+  'Andaz Tokyo Toranomon Hills is one of the newst luxury hotels in Tokyo. Located one of the uprising areas of Tokyo';
+
+const PHOTO_RADIUS = 22.5;
+const CARD_STARS = 15;
+
+/** One sample review: the card itself is not a tap area, only its stars are. */
+export function ReviewCard({ review }: { review: Review }) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.header}>
+        <View style={styles.who}>
+          <Avatar path={review.image} radius={PHOTO_RADIUS} />
+          <View style={styles.nameColumn}>
+            <Text style={styles.name}>{review.name}</Text>
+            <StarRating size={CARD_STARS} />
+          </View>
+        </View>
+        <Text style={styles.date}>{REVIEW_DATE}</Text>
+      </View>
+      <Text style={styles.place}>{review.place}</Text>
+      <Text style={styles.text}>{REVIEW_TEXT}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: palette.fieldGrey,
+    borderRadius: radii.large,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+    marginBottom: spacing.sm,
+  },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  who: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  nameColumn: { marginLeft: spacing.sm, flexShrink: 1 },
+  name: { fontSize: fontSizes.body, color: palette.black },
+  date: { fontSize: fontSizes.hint, color: palette.black, marginLeft: spacing.xs },
+  place: { fontSize: fontSizes.body, color: palette.black, marginTop: spacing.xs },
+  text: { fontSize: fontSizes.hint, fontWeight: '500', color: palette.mutedGrey, marginTop: spacing.xxs },
+});
