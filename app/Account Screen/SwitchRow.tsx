@@ -1,0 +1,32 @@
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Switch } from 'react-native-paper';
+
+import { fontSizes, palette, sizes } from '../theme';
+
+type Props = {
+  label: string;
+  value: boolean;
+  onValueChange: (next: boolean) => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A label with a green switch at the right; only the switch reacts to taps. */
+export function SwitchRow({ label, value, onValueChange, style }: Props) {
+  return (
+    <View style={[styles.row, style]}>
+      <Text style={styles.label}>{label}</Text>
+      <Switch
+        value={value}
+        onValueChange={onValueChange}
+        color={palette.switchGreen}
+        accessibilityRole="switch"
+        accessibilityLabel={label}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { minHeight: sizes.minTouch, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  label: { flex: 1, fontSize: fontSizes.title, color: palette.black },
+});
