@@ -17,7 +17,7 @@ type ListCase = {
   opener: string;
 };
 
-const LISTS: readonly ListCase[] = [
+const LISTS: readonly [ListCase, ListCase, ListCase] = [
   {
     route: 'LanguageScreen',
     title: 'Change Language',
