@@ -19,7 +19,7 @@ export function SwitchRow({ label, value, onValueChange, style }: Props) {
         value={value}
         onValueChange={onValueChange}
         color={palette.switchGreen}
-        accessibilityRole="switch"
+        // The platform's switch is a switch to screen readers already (on the web too).
         accessibilityLabel={label}
       />
     </View>

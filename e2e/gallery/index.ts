@@ -1,3 +1,4 @@
+import { accountShots } from './account';
 import { bookingCheckoutShots } from './booking-checkout';
 import { bookingSearchShots } from './booking-search';
 import { foundationShots } from './foundation';
@@ -10,4 +11,5 @@ export const ALL_SHOTS: readonly Shot[] = [
   ...onboardingShots,
   ...bookingSearchShots,
   ...bookingCheckoutShots,
+  ...accountShots,
 ];
