@@ -45,6 +45,8 @@ export function ProfileScreen() {
       actions={
         <IconButton icon="bell-outline" accessibilityLabel="Notifications" onPress={open('NotificationScreen')} />
       }
+      // As tall as the page, so "Sign Out" rests at the bottom; it scrolls only on phones too short for it all.
+      scroll
       bodyStyle={styles.body}
     >
       <View style={styles.header}>
@@ -82,7 +84,7 @@ export function ProfileScreen() {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingTop: spacing.sm },
+  body: { flexGrow: 1, paddingTop: spacing.sm },
   header: { flexDirection: 'row', alignItems: 'center' },
   badge: {
     position: 'absolute',

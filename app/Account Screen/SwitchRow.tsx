@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Switch } from 'react-native-paper';
 
 import { fontSizes, palette, sizes } from '../theme';
@@ -21,12 +21,17 @@ export function SwitchRow({ label, value, onValueChange, style }: Props) {
         color={palette.switchGreen}
         // The platform's switch is a switch to screen readers already (on the web too).
         accessibilityLabel={label}
+        // The web's switch is drawn 20 high by default, under the smallest comfortable touch target.
+        style={Platform.OS === 'web' ? styles.webSwitch : undefined}
       />
     </View>
   );
 }
 
+const WEB_SWITCH_HEIGHT = 24;
+
 const styles = StyleSheet.create({
   row: { minHeight: sizes.minTouch, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { flex: 1, fontSize: fontSizes.title, color: palette.black },
+  webSwitch: { height: WEB_SWITCH_HEIGHT },
 });
