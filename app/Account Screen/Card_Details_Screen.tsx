@@ -1,9 +1,79 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Card } from 'react-native-paper';
+
 import type { AppStackScreenProps } from '../navigation/types';
+import { fontSizes, palette, radii, sizes, spacing } from '../theme';
+import { AssetImage } from '../ui/AssetImage';
+import { Divider } from '../ui/Divider';
 import { ScreenFrame } from '../ui/ScreenFrame';
+import { CARD_DETAIL_TEXTS, cardIconName } from './cards';
+import { SwitchRow } from './SwitchRow';
 
 type Props = AppStackScreenProps<'CardDetailsScreen'>;
 
-// Not built yet: only the frame stands here.
-export function CardDetailsScreen(_props: Props) {
-  return <ScreenFrame title="Card Details">{null}</ScreenFrame>;
+const DETAIL_ICON = 60;
+const TEXT_GAP = 5;
+
+/** One saved card: the tapped row's icon with fixed texts, a switch and an inert "Delete". */
+export function CardDetailsScreen({ route }: Props) {
+  const { image } = route.params;
+  const [_isPrimary, setIsPrimary] = useState(true);
+
+  return (
+    <ScreenFrame title="Card Detail" bodyStyle={styles.body}>
+      <View>
+        <Card elevation={1} style={styles.card}>
+          <View style={styles.box}>
+            <AssetImage
+              path={image}
+              tint={palette.black}
+              resizeMode="cover"
+              style={styles.icon}
+              testID="card-detail-icon"
+              accessible
+              accessibilityRole="image"
+              accessibilityLabel={cardIconName(image)}
+            />
+            <Text style={[styles.text, styles.afterIcon]}>{CARD_DETAIL_TEXTS.number}</Text>
+            <Text style={styles.text}>{CARD_DETAIL_TEXTS.expiry}</Text>
+            <Text style={[styles.text, styles.tag]}>{CARD_DETAIL_TEXTS.tag}</Text>
+          </View>
+        </Card>
+        <Divider style={styles.divider} />
+        <SwitchRow label="Set as primary" value={_isPrimary} onValueChange={setIsPrimary} />
+      </View>
+      {/* Shown, not wired: deleting is not offered. */}
+      <View style={styles.delete}>
+        <Text style={styles.deleteText}>Delete</Text>
+      </View>
+    </ScreenFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  body: { justifyContent: 'space-between', paddingTop: spacing.xs },
+  card: { borderRadius: radii.large },
+  box: {
+    borderWidth: 1,
+    borderColor: palette.mutedGrey,
+    borderRadius: radii.large,
+    padding: spacing.lg,
+  },
+  icon: { width: DETAIL_ICON, height: DETAIL_ICON },
+  afterIcon: { marginTop: TEXT_GAP },
+  text: { fontSize: fontSizes.body, color: palette.black },
+  tag: { textAlign: 'right', marginTop: TEXT_GAP },
+  divider: { marginTop: spacing.md },
+  delete: {
+    height: sizes.buttonHeight,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.fieldGrey,
+    borderWidth: 1,
+    borderColor: palette.bookedRed,
+    borderRadius: radii.buttonMedium,
+    marginBottom: spacing.xl,
+  },
+  deleteText: { color: palette.bookedRed, fontSize: fontSizes.title, fontWeight: 'bold' },
+});

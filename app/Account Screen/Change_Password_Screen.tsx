@@ -1,9 +1,29 @@
+import { StyleSheet } from 'react-native';
+
 import type { AppStackScreenProps } from '../navigation/types';
+import { useStackActions } from '../navigation/useStackActions';
+import { spacing } from '../theme';
+import { PrimaryButton } from '../ui/PrimaryButton';
 import { ScreenFrame } from '../ui/ScreenFrame';
+import { FormField } from './FormField';
 
 type Props = AppStackScreenProps<'ChangePasswordScreen'>;
 
-// Not built yet: only the frame stands here.
+/** Two masked fields and "Confirm", which neither reads nor compares them. */
 export function ChangePasswordScreen(_props: Props) {
-  return <ScreenFrame title="Change Password">{null}</ScreenFrame>;
+  const { close } = useStackActions();
+  return (
+    <ScreenFrame title="Change Password" scroll bodyStyle={styles.body}>
+      <FormField label="Password" hint="Password" kind="password" purpose="new" groupStyle={styles.first} />
+      <FormField label="Re-Password" hint="Password Confirm" kind="password" purpose="new" groupStyle={styles.second} />
+      <PrimaryButton label="Confirm" onPress={close} style={styles.confirm} />
+    </ScreenFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  body: { flexGrow: 1, justifyContent: 'center' },
+  first: { marginBottom: spacing.sm },
+  second: { marginBottom: spacing.md },
+  confirm: { marginBottom: spacing.md },
+});

@@ -1,9 +1,9 @@
 import type { AppStackScreenProps } from '../navigation/types';
-import { ScreenFrame } from '../ui/ScreenFrame';
+import { ChoiceListScreen } from './ChoiceListScreen';
+import { CURRENCY_LIST } from './choiceLists';
 
 type Props = AppStackScreenProps<'CurrencyScreen'>;
 
-// Not built yet: only the frame stands here.
 export function CurrencyScreen(_props: Props) {
-  return <ScreenFrame title="Currency">{null}</ScreenFrame>;
+  return <ChoiceListScreen config={CURRENCY_LIST} />;
 }

@@ -1,9 +1,78 @@
+import { StyleSheet, Text, View } from 'react-native';
+
 import type { AppStackScreenProps } from '../navigation/types';
+import { useStackActions, type PressHandler } from '../navigation/useStackActions';
+import { fontSizes, palette, radii, spacing } from '../theme';
+import { AssetImage } from '../ui/AssetImage';
+import { Divider } from '../ui/Divider';
+import { PrimaryButton } from '../ui/PrimaryButton';
 import { ScreenFrame } from '../ui/ScreenFrame';
+import { Tappable } from '../ui/Tappable';
+import { CARDS, type CardRecord } from './cards';
 
 type Props = AppStackScreenProps<'MyCardsScreen'>;
 
-// Not built yet: only the frame stands here.
+export const CARD_ICON = 50;
+const LINE_GAP = 3;
+
+/** The saved cards and accounts; a row opens its detail with the row's icon. */
 export function MyCardsScreen(_props: Props) {
-  return <ScreenFrame title="My Cards">{null}</ScreenFrame>;
+  const { open } = useStackActions();
+  const _cards = CARDS;
+  return (
+    <ScreenFrame title="My Cards" bodyStyle={styles.body}>
+      <View style={styles.list}>
+        {_cards.map((card) => (
+          <CardRow key={card.name} card={card} onPress={open('CardDetailsScreen', { image: card.image })} />
+        ))}
+      </View>
+      <PrimaryButton
+        label="Add Payment Method"
+        radius={radii.large}
+        onPress={open('AddPaymentMethodScreen')}
+        style={styles.add}
+      />
+    </ScreenFrame>
+  );
 }
+
+function CardRow({ card, onPress }: { card: CardRecord; onPress: PressHandler }) {
+  const label = [card.name, card.description, card.date].filter(Boolean).join(', ');
+  return (
+    <View style={styles.rowSlot}>
+      <Tappable accessibilityLabel={label} onPress={onPress}>
+        <View style={styles.row}>
+          {/* Tinted, so any icon shows as a black silhouette. */}
+          <AssetImage
+            path={card.image}
+            tint={palette.black}
+            resizeMode="cover"
+            style={styles.icon}
+            testID="card-icon"
+          />
+          <View style={styles.lines}>
+            <Text style={styles.name} numberOfLines={1}>
+              {card.name}
+            </Text>
+            <Text style={styles.description}>{card.description}</Text>
+          </View>
+          {card.date ? <Text style={styles.tag}>{card.date}</Text> : null}
+        </View>
+        <Divider />
+      </Tappable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { justifyContent: 'space-between' },
+  list: { padding: spacing.xs },
+  rowSlot: { marginBottom: spacing.sm },
+  row: { flexDirection: 'row', alignItems: 'center', paddingBottom: spacing.xs },
+  icon: { width: CARD_ICON, height: CARD_ICON },
+  lines: { flex: 1, marginLeft: spacing.sm, rowGap: LINE_GAP },
+  name: { fontSize: fontSizes.body, color: palette.black },
+  description: { fontSize: fontSizes.hint, color: palette.mutedGrey },
+  tag: { fontSize: fontSizes.hint, color: palette.black, marginLeft: spacing.xs },
+  add: { marginBottom: spacing.xl },
+});

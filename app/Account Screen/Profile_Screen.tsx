@@ -1,6 +1,111 @@
-import { TabPage } from '../ui/ScreenFrame';
+import { StyleSheet, Text, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
 
-/** Tab page; its content arrives with its own feature. */
+import type { RootRouteName, RootStackParamList } from '../navigation/types';
+import { useStackActions } from '../navigation/useStackActions';
+import { fontSizes, palette, radii, spacing } from '../theme';
+import { Avatar } from '../ui/AssetImage';
+import { ListTile } from '../ui/ListTile';
+import { PrimaryButton } from '../ui/PrimaryButton';
+import { TabPage } from '../ui/ScreenFrame';
+import { PROFILE, PROFILE_STATS } from './profileSample';
+
+type PlainRoute = { [Name in RootRouteName]: RootStackParamList[Name] extends undefined ? Name : never }[RootRouteName];
+
+type MenuRow = {
+  label: string;
+  /** Fixed text before the chevron; it does not follow any choice. */
+  value?: string;
+  opens: PlainRoute;
+  /** Every divider but the one under "Currency" has a little room after it. */
+  roomAfter: boolean;
+};
+
+const MENU: readonly MenuRow[] = [
+  { label: 'Edit Profile', opens: 'EditProfileScreen', roomAfter: true },
+  { label: 'Change Password', opens: 'ChangePasswordScreen', roomAfter: true },
+  { label: 'Currency', value: 'USD', opens: 'CurrencyScreen', roomAfter: false },
+  { label: 'My Cards', opens: 'MyCardsScreen', roomAfter: true },
+  { label: 'More', opens: 'MoreScreen', roomAfter: true },
+  { label: 'Setting', opens: 'SettingScreen', roomAfter: true },
+];
+
+const AVATAR_RADIUS = 30;
+const BADGE_SIZE = 20;
+const BADGE_FONT = 9;
+const ROW_GAP = 5;
+
+/** The Account tab: the profile card, the account menu and "Sign Out". Nothing on it changes. */
 export function ProfileScreen() {
-  return <TabPage title="Profile">{null}</TabPage>;
+  const { open } = useStackActions();
+
+  return (
+    <TabPage
+      title="Profile"
+      actions={
+        <IconButton icon="bell-outline" accessibilityLabel="Notifications" onPress={open('NotificationScreen')} />
+      }
+      // As tall as the page, so "Sign Out" rests at the bottom; it scrolls only on phones too short for it all.
+      scroll
+      bodyStyle={styles.body}
+    >
+      <View style={styles.header}>
+        <View>
+          <Avatar path={PROFILE.avatar} radius={AVATAR_RADIUS} accessibilityLabel={`${PROFILE.name}'s picture`} />
+          <View style={styles.badge}>
+            <Text style={styles.badgeText}>{PROFILE.rating}</Text>
+          </View>
+        </View>
+        <View style={styles.headerLines}>
+          <Text style={styles.name}>{PROFILE.name}</Text>
+          <Text style={styles.line}>{PROFILE.place}</Text>
+          <Text style={styles.line}>{PROFILE.handle}</Text>
+        </View>
+      </View>
+
+      <View style={styles.stats}>
+        {PROFILE_STATS.map((stat, index) => (
+          <View key={stat.label} style={index === PROFILE_STATS.length - 1 ? styles.statLast : styles.stat}>
+            <Text style={styles.statValue}>{stat.value}</Text>
+            <Text style={styles.statLabel}>{stat.label}</Text>
+          </View>
+        ))}
+      </View>
+
+      {MENU.map((row) => (
+        <View key={row.label} style={row.roomAfter ? styles.roomAfter : null}>
+          <ListTile label={row.label} value={row.value} onPress={open(row.opens)} />
+        </View>
+      ))}
+
+      <PrimaryButton label="Sign Out" radius={radii.large} onPress={open('AuthScreen')} style={styles.signOut} />
+    </TabPage>
+  );
 }
+
+const styles = StyleSheet.create({
+  body: { flexGrow: 1, paddingTop: spacing.sm },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  badge: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: BADGE_SIZE,
+    height: BADGE_SIZE,
+    borderRadius: BADGE_SIZE / 2,
+    backgroundColor: palette.accentGreen,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: palette.white, fontSize: BADGE_FONT },
+  headerLines: { marginLeft: spacing.sm, flex: 1 },
+  name: { fontSize: fontSizes.title, color: palette.black },
+  line: { fontSize: fontSizes.hint, color: palette.black },
+  stats: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: spacing.xl },
+  stat: { alignItems: 'center' },
+  statLast: { alignItems: 'flex-end' },
+  statValue: { fontSize: fontSizes.body, fontWeight: 'bold', color: palette.black },
+  statLabel: { fontSize: fontSizes.hint, color: palette.mutedGrey },
+  roomAfter: { marginBottom: ROW_GAP },
+  signOut: { marginTop: 'auto', marginBottom: spacing.xl },
+});

@@ -1,9 +1,103 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
 import type { AppStackScreenProps } from '../navigation/types';
+import { useStackActions } from '../navigation/useStackActions';
+import { fontSizes, palette, sizes, spacing } from '../theme';
+import { Divider } from '../ui/Divider';
+import { ListTile } from '../ui/ListTile';
 import { ScreenFrame } from '../ui/ScreenFrame';
+import { Tappable } from '../ui/Tappable';
+import type { ChoiceOption } from './ChoiceRow';
+import { OptionDialog } from './OptionDialog';
+import { SwitchRow } from './SwitchRow';
 
 type Props = AppStackScreenProps<'SettingScreen'>;
 
-// Not built yet: only the frame stands here.
+const FONT_OPTIONS: readonly ChoiceOption[] = [
+  { name: 'Raleway', id: '1' },
+  { name: 'Roboto', id: '2' },
+  { name: 'Merriweather', id: '3' },
+];
+
+const DARK_THEME_OPTIONS: readonly ChoiceOption[] = [
+  { name: 'Dynamic System', id: '1' },
+  { name: 'Always On', id: '2' },
+  { name: 'Always Off', id: '3' },
+];
+
+export const APP_VERSION = '1.1.8';
+const THEME_SQUARE = 20;
+const ROW_GAP = 5;
+
+type OpenDialog = 'font' | 'darkTheme' | null;
+
+/**
+ * Settings whose choices live only while this screen does: nothing is applied,
+ * and the row values stay as they are whatever is chosen.
+ */
 export function SettingScreen(_props: Props) {
-  return <ScreenFrame title="Setting">{null}</ScreenFrame>;
+  const { open } = useStackActions();
+  const _fontOptions = FONT_OPTIONS;
+  const _darkThemeOptions = DARK_THEME_OPTIONS;
+  const [_selectedFontId, setSelectedFontId] = useState('1');
+  const [_selectedDarkThemeId, setSelectedDarkThemeId] = useState('1');
+  const [_remindersOn, setRemindersOn] = useState(true);
+  const [dialog, setDialog] = useState<OpenDialog>(null);
+  const closeDialog = () => setDialog(null);
+
+  return (
+    <ScreenFrame title="Setting" bodyStyle={styles.body}>
+      <View style={styles.gap}>
+        <ListTile label="Language" value="English" onPress={open('LanguageScreen')} />
+      </View>
+      <View style={styles.gap}>
+        <Tappable accessibilityLabel="Theame" onPress={open('ThemeScreen')} style={styles.row}>
+          <Text style={styles.label}>Theame</Text>
+          <View style={styles.themeSquare} testID="theme-square" />
+        </Tappable>
+        <Divider />
+      </View>
+      <View style={styles.gap}>
+        <ListTile label="Font" value="Default" onPress={() => setDialog('font')} />
+      </View>
+      <View style={styles.gap}>
+        <ListTile label="Dark Theame" value="Always Off" onPress={() => setDialog('darkTheme')} />
+      </View>
+      <View style={styles.gap}>
+        <SwitchRow label="Reminders" value={_remindersOn} onValueChange={setRemindersOn} />
+        <Divider />
+      </View>
+      <View style={styles.row}>
+        <Text style={styles.label}>App Version</Text>
+        <Text style={styles.version}>{APP_VERSION}</Text>
+      </View>
+
+      <OptionDialog
+        visible={dialog === 'font'}
+        label="Font"
+        options={_fontOptions}
+        selectedId={_selectedFontId}
+        onChoose={setSelectedFontId}
+        onClose={closeDialog}
+      />
+      <OptionDialog
+        visible={dialog === 'darkTheme'}
+        label="Dark Theame"
+        options={_darkThemeOptions}
+        selectedId={_selectedDarkThemeId}
+        onChoose={setSelectedDarkThemeId}
+        onClose={closeDialog}
+      />
+    </ScreenFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  body: { paddingTop: spacing.lg },
+  gap: { marginBottom: ROW_GAP },
+  row: { minHeight: sizes.minTouch, flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.sm },
+  label: { flex: 1, fontSize: fontSizes.title, color: palette.black },
+  themeSquare: { width: THEME_SQUARE, height: THEME_SQUARE, backgroundColor: palette.accentGreen },
+  version: { fontSize: fontSizes.title, color: palette.mutedGrey },
+});

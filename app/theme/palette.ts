@@ -9,6 +9,12 @@ export const palette = {
   inactiveTab: '#9E9E9E',
   /** Filled rating stars. */
   amber: '#FFC107',
+  /** The "on" colour of switches, and the theme picker's "Green". */
+  switchGreen: '#4CAF50',
+  /** The theme picker's colour squares. */
+  themePink: '#E91E63',
+  themeBlue: '#2196F3',
+  themeYellow: '#FFEB3B',
   white: '#FFFFFF',
   black: '#000000',
   /** The pager's resting dots: black at 30 %. */

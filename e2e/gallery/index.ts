@@ -1,3 +1,4 @@
+import { accountShots } from './account';
 import { bookingCheckoutShots } from './booking-checkout';
 import { bookingSearchShots } from './booking-search';
 import { foundationShots } from './foundation';
@@ -14,4 +15,5 @@ export const ALL_SHOTS: readonly Shot[] = [
   ...bookingCheckoutShots,
   ...moreShots,
   ...moreInfoShots,
+  ...accountShots,
 ];

@@ -1,9 +1,9 @@
 import type { AppStackScreenProps } from '../../navigation/types';
-import { ScreenFrame } from '../../ui/ScreenFrame';
+import { ChoiceListScreen } from '../ChoiceListScreen';
+import { LANGUAGE_LIST } from '../choiceLists';
 
 type Props = AppStackScreenProps<'LanguageScreen'>;
 
-// Not built yet: only the frame stands here.
 export function LanguageScreen(_props: Props) {
-  return <ScreenFrame title="Language">{null}</ScreenFrame>;
+  return <ChoiceListScreen config={LANGUAGE_LIST} />;
 }

@@ -1,9 +1,9 @@
 import type { AppStackScreenProps } from '../../navigation/types';
-import { ScreenFrame } from '../../ui/ScreenFrame';
+import { ChoiceListScreen } from '../ChoiceListScreen';
+import { THEME_LIST } from '../choiceLists';
 
 type Props = AppStackScreenProps<'ThemeScreen'>;
 
-// Not built yet: only the frame stands here.
 export function ThemeScreen(_props: Props) {
-  return <ScreenFrame title="Theme">{null}</ScreenFrame>;
+  return <ChoiceListScreen config={THEME_LIST} />;
 }

@@ -1,0 +1,50 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { useStackActions } from '../navigation/useStackActions';
+import { radii, spacing } from '../theme';
+import { PrimaryButton } from '../ui/PrimaryButton';
+import { ScreenFrame } from '../ui/ScreenFrame';
+import { TextAction } from '../ui/TextAction';
+import { TextField } from '../ui/TextField';
+import { ChoiceRows } from './ChoiceRow';
+import type { ChoiceListConfig } from './choiceLists';
+
+/**
+ * The picker the language, theme and currency screens share: tick one row,
+ * then confirm. The tick lives only as long as the screen; nothing is handed
+ * back to the opener.
+ */
+export function ChoiceListScreen({ config }: { config: ChoiceListConfig }) {
+  const { close } = useStackActions();
+  const _options = config.options;
+  const [_selectedId, setSelectedId] = useState<string | null>(config.initialSelectedId);
+
+  return (
+    <ScreenFrame
+      title={config.title}
+      actions={config.confirm === 'Save' ? <TextAction label="Save" onPress={close} /> : undefined}
+      scroll={config.scrolls}
+      bodyStyle={styles.body}
+    >
+      {/* The search text is kept but filters nothing. */}
+      {config.searchHint ? <TextField hint={config.searchHint} style={styles.search} /> : null}
+      <ChoiceRows
+        label={config.title}
+        options={_options}
+        selectedId={_selectedId}
+        onChoose={setSelectedId}
+        greenWhenTicked={config.greenWhenTicked}
+      />
+      {config.confirm === 'Apply' ? (
+        <PrimaryButton label="Apply" onPress={close} radius={radii.button} style={styles.apply} />
+      ) : null}
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingTop: spacing.lg, flexGrow: 1 },
+  search: { marginBottom: spacing.md },
+  apply: { marginTop: 'auto', marginBottom: spacing.xl },
+});

@@ -1,0 +1,62 @@
+import { StyleSheet, View } from 'react-native';
+import { Dialog, Portal } from 'react-native-paper';
+
+import { useSystemBackWhile } from '../navigation/useSystemBack';
+import { fontSizes, palette, spacing, useAppTheme } from '../theme';
+import { TextButton } from '../ui/TextButton';
+import { ChoiceRows, type ChoiceOption } from './ChoiceRow';
+
+const DIALOG_RADIUS = 15;
+const DIALOG_SIDE_GAP = 15;
+const DIALOG_PADDING = 30;
+
+type Props = {
+  visible: boolean;
+  /** Names the dialog's choices for screen readers. */
+  label: string;
+  options: readonly ChoiceOption[];
+  /** Read from the opener's state, so a tap shows at once and outlives the dialog. */
+  selectedId: string;
+  onChoose: (id: string) => void;
+  onClose: () => void;
+};
+
+/**
+ * A titleless dialog of options. A tap on an option is kept straight away;
+ * "Cancel", "Apply", a tap outside and the back button only close it.
+ */
+export function OptionDialog({ visible, label, options, selectedId, onChoose, onClose }: Props) {
+  const theme = useAppTheme();
+  useSystemBackWhile(visible, () => {
+    onClose();
+    return true;
+  });
+  const actionLabel = [styles.actionLabel, { color: theme.colors.primary }];
+
+  return (
+    <Portal>
+      <Dialog visible={visible} onDismiss={onClose} style={styles.dialog}>
+        <View style={styles.content} accessibilityViewIsModal>
+          <ChoiceRows label={label} options={options} selectedId={selectedId} onChoose={onChoose} />
+          <View style={styles.actions}>
+            <TextButton label="Cancel" onPress={onClose} labelStyle={actionLabel} style={styles.action} />
+            <TextButton label="Apply" onPress={onClose} labelStyle={actionLabel} style={styles.action} />
+          </View>
+        </View>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: {
+    backgroundColor: palette.white,
+    borderRadius: DIALOG_RADIUS,
+    marginHorizontal: DIALOG_SIDE_GAP,
+  },
+  // The dialog pushes its first child down; this content sets its own space.
+  content: { marginTop: 0, padding: DIALOG_PADDING },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', columnGap: spacing.xl, marginTop: spacing.xl },
+  action: { paddingVertical: spacing.xxs },
+  actionLabel: { fontSize: fontSizes.body },
+});

@@ -1,0 +1,75 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderApp } from '../../test-utils/renderApp';
+import { pressButton } from './accountTestKit';
+
+const PREFILLED = [
+  ['Account', 'Input Id', '@dario.mensk'],
+  ['Name', 'Input Name', 'Dario Mensk'],
+  ['Email', 'Input Email', 'dario.mensk@'],
+  ['Address', 'Input Address', 'Singapore, Golden Mile'],
+] as const;
+
+const fieldText = (hint: string) => screen.getByLabelText(hint).props.value as string;
+
+async function openFromAccount(row: 'Edit Profile' | 'Change Password') {
+  const app = renderApp('BottomNavigationScreen', { params: { initialTab: 4 } });
+  await screen.findByRole('button', { name: row });
+  await pressButton(row);
+  await screen.findByRole('header', { name: row });
+  return app;
+}
+
+describe('EditProfileScreen', () => {
+  it('shows the four labelled fields prefilled, in order', async () => {
+    await openFromAccount('Edit Profile');
+    expect(screen.getAllByPlaceholderText(/^Input /).map((field) => field.props.placeholder)).toEqual(
+      PREFILLED.map(([, hint]) => hint),
+    );
+    for (const [label, hint, text] of PREFILLED) {
+      expect(screen.getByText(label)).toBeOnTheScreen();
+      expect(fieldText(hint)).toBe(text);
+    }
+    expect(screen.getByRole('image', { name: "Dario Mens's picture" })).toBeOnTheScreen();
+  });
+
+  it.each(['Confirm', 'Back'])(
+    '"%s" with every field cleared closes the form; it opens prefilled again',
+    async (control) => {
+      const app = await openFromAccount('Edit Profile');
+      for (const [, hint] of PREFILLED) fireEvent.changeText(screen.getByLabelText(hint), '');
+      await pressButton(control);
+      expect(app.stack()).toEqual(['BottomNavigationScreen']);
+      expect(screen.getByText('Dario Mens')).toBeOnTheScreen();
+
+      await pressButton('Edit Profile');
+      await screen.findByRole('header', { name: 'Edit Profile' });
+      for (const [, hint, text] of PREFILLED) expect(fieldText(hint)).toBe(text);
+    },
+  );
+});
+
+describe('ChangePasswordScreen', () => {
+  it('masks both empty fields and offers them to password managers as a new password', async () => {
+    await openFromAccount('Change Password');
+    expect(screen.getByText('Re-Password')).toBeOnTheScreen();
+    for (const hint of ['Password', 'Password Confirm']) {
+      const field = screen.getByPlaceholderText(hint);
+      expect(field).toHaveProp('secureTextEntry', true);
+      expect(field).toHaveProp('autoComplete', 'new-password');
+      expect(field.props.value).toBe('');
+    }
+  });
+
+  it.each(['Confirm', 'Back'])('"%s" with two different passwords closes the form silently', async (control) => {
+    const app = await openFromAccount('Change Password');
+    fireEvent.changeText(screen.getByPlaceholderText('Password'), 'first-one');
+    fireEvent.changeText(screen.getByPlaceholderText('Password Confirm'), 'other-one');
+    await pressButton(control);
+    expect(app.stack()).toEqual(['BottomNavigationScreen']);
+
+    await pressButton('Change Password');
+    await screen.findByRole('header', { name: 'Change Password' });
+    expect(screen.getByPlaceholderText('Password').props.value).toBe('');
+  });
+});

@@ -1,0 +1,37 @@
+import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Switch } from 'react-native-paper';
+
+import { fontSizes, palette, sizes } from '../theme';
+
+type Props = {
+  label: string;
+  value: boolean;
+  onValueChange: (next: boolean) => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A label with a green switch at the right; only the switch reacts to taps. */
+export function SwitchRow({ label, value, onValueChange, style }: Props) {
+  return (
+    <View style={[styles.row, style]}>
+      <Text style={styles.label}>{label}</Text>
+      <Switch
+        value={value}
+        onValueChange={onValueChange}
+        color={palette.switchGreen}
+        // The platform's switch is a switch to screen readers already (on the web too).
+        accessibilityLabel={label}
+        // The web's switch is drawn 20 high by default, under the smallest comfortable touch target.
+        style={Platform.OS === 'web' ? styles.webSwitch : undefined}
+      />
+    </View>
+  );
+}
+
+const WEB_SWITCH_HEIGHT = 24;
+
+const styles = StyleSheet.create({
+  row: { minHeight: sizes.minTouch, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  label: { flex: 1, fontSize: fontSizes.title, color: palette.black },
+  webSwitch: { height: WEB_SWITCH_HEIGHT },
+});
