@@ -1,5 +1,3 @@
-// Runs once the Account tab has its "More" row: rename to more-menu.spec.ts then.
-// Until that row exists no tap in the app reaches the menu, so Playwright does not collect this file yet.
 import { expect, test } from '@playwright/test';
 
 import { systemBack, tap } from './helpers';
