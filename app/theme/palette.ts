@@ -11,6 +11,10 @@ export const palette = {
   black: '#000000',
   /** The pager's resting dots: black at 30 %. */
   dotIdle: 'rgba(0, 0, 0, 0.3)',
+  /** A message's time on a light bubble: black at 54 % (0x8A000000). */
+  timeOnLight: '#0000008A',
+  /** A message's time on a green bubble: white at 70 % (0xB3FFFFFF). */
+  timeOnGreen: '#FFFFFFB3',
   transparent: 'transparent',
 } as const;
 
