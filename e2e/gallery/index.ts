@@ -1,6 +1,7 @@
 import { bookingCheckoutShots } from './booking-checkout';
 import { bookingSearchShots } from './booking-search';
 import { foundationShots } from './foundation';
+import { messagesShots } from './messages';
 import { onboardingShots } from './onboarding';
 import type { Shot } from './types';
 
@@ -10,4 +11,5 @@ export const ALL_SHOTS: readonly Shot[] = [
   ...onboardingShots,
   ...bookingSearchShots,
   ...bookingCheckoutShots,
+  ...messagesShots,
 ];

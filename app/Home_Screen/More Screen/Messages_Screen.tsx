@@ -87,6 +87,7 @@ export function ChatScreen(_props: Props) {
           renderItem={renderItem}
           style={styles.list}
           keyboardShouldPersistTaps="handled"
+          testID="message-list"
         />
       </ScreenFrame>
     </KeyboardAvoidingView>
