@@ -12,6 +12,15 @@ describe('the contact rows', () => {
 });
 
 describe('MessengerlistScreen', () => {
+  // The list draws further rows in batches on timers; fake time keeps them inside the test.
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
   async function openTab() {
     const app = renderApp('BottomNavigationScreen', { params: { initialTab: 2 } });
     await screen.findByText('Messenger');

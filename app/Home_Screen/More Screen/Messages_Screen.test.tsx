@@ -45,6 +45,15 @@ const send = async (way: keyof typeof SENDS) => {
 };
 
 describe('ChatScreen', () => {
+  // The list draws further rows in batches on timers; fake time keeps them inside the test.
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
   it.each([
     ['00:02', '11:57 PM', '11:59 PM'],
     ['10:00', '09:55 AM', '09:57 AM'],
