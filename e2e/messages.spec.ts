@@ -27,6 +27,11 @@ async function boxOf(locator: Locator) {
 test.describe('chat', () => {
   test('sends by Enter and by the send icon, keeps the field focused, and clears it each time', async ({ page }) => {
     await openChat(page);
+    // Warnings and errors the chat itself writes.
+    const problems: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'warning' || message.type() === 'error') problems.push(message.text());
+    });
     await send(page, 'typed and Enter', 'Enter');
     await expect(bubbles(page)).toHaveCount(3);
     await expect(messageField(page)).toHaveValue('');
@@ -43,6 +48,7 @@ test.describe('chat', () => {
     await messageField(page).press('Enter');
     await tap(button(page, 'Send'));
     await expect(bubbles(page)).toHaveCount(4);
+    expect(problems).toEqual([]);
   });
 
   test('lays bubbles out at a fixed width, theirs left in green and mine right in grey', async ({ page }) => {
