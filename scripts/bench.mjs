@@ -6,6 +6,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
+import { benchChat } from './bench-chat.mjs';
 import finder from './find-chromium.cjs';
 import { serveDist } from './serve.mjs';
 
@@ -51,6 +52,8 @@ for (let run = 0; run < RUNS; run += 1) {
 }
 console.log(`load to launch logo: median ${median(toLogo).toFixed(0)} ms over ${RUNS} runs`);
 console.log(`JS heap on the launch screen: median ${kb(median(heap))}`);
+
+await benchChat(browser, url);
 
 await browser.close();
 server.close();

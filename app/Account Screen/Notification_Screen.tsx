@@ -1,9 +1,29 @@
+import { StyleSheet, View } from 'react-native';
+
+import { CONTACT_ROWS } from '../data/conversations';
 import type { AppStackScreenProps } from '../navigation/types';
+import { spacing } from '../theme';
+import { ContactRow } from '../ui/ContactRow';
 import { ScreenFrame } from '../ui/ScreenFrame';
 
 type Props = AppStackScreenProps<'NotificationScreen'>;
 
-// Not built yet: only the frame stands here.
+/** The user's notifications: the same contacts as the conversations, only shown. */
 export function NotificationScreen(_props: Props) {
-  return <ScreenFrame title="Notification">{null}</ScreenFrame>;
+  const _notifications = CONTACT_ROWS;
+
+  return (
+    <ScreenFrame title="Notification" scroll>
+      <View style={styles.list}>
+        {_notifications.map((record, index) => (
+          // The rows are fixed and repeat, so their place is their identity.
+          <ContactRow key={index} record={record} picture="circle" />
+        ))}
+      </View>
+    </ScreenFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  list: { padding: spacing.xs },
+});

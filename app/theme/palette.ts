@@ -21,6 +21,10 @@ export const palette = {
   dotIdle: 'rgba(0, 0, 0, 0.3)',
   /** The shadow under white words laid over a photo: black at 60 %. */
   photoShade: 'rgba(0, 0, 0, 0.6)',
+  /** A message's time on a light bubble: black at 54 % (0x8A000000). */
+  timeOnLight: '#0000008A',
+  /** A message's time on a green bubble: white at 70 % (0xB3FFFFFF). */
+  timeOnGreen: '#FFFFFFB3',
   transparent: 'transparent',
 } as const;
 

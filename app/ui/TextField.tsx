@@ -1,5 +1,13 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { fontSizes, palette, radii, sizes, spacing } from '../theme';
 
@@ -15,6 +23,11 @@ type CommonProps = {
   /** Controlled use (the chat); otherwise the field keeps its own text. */
   value?: string;
   onChangeText?: (text: string) => void;
+  /** The keyboard's submit key; the field keeps focus so typing can go on. */
+  onSubmit?: () => void;
+  returnKeyType?: ReturnKeyTypeOptions;
+  /** 'natural' sizes a one-line field to its text instead of the usual 50 units. */
+  height?: 'standard' | 'natural';
   testID?: string;
 };
 
@@ -28,7 +41,19 @@ const LINE_HEIGHT = 20;
 
 /** The filled, borderless text field every form uses. */
 export function TextField(props: TextFieldProps) {
-  const { hint, radius = radii.field, style, trailing, initialText = '', value, onChangeText, testID } = props;
+  const {
+    hint,
+    radius = radii.field,
+    style,
+    trailing,
+    initialText = '',
+    value,
+    onChangeText,
+    onSubmit,
+    returnKeyType,
+    height = 'standard',
+    testID,
+  } = props;
   const [ownText, setOwnText] = useState(initialText);
   const text = value ?? ownText;
   const handleChange = (next: string) => {
@@ -45,7 +70,11 @@ export function TextField(props: TextFieldProps) {
       style={[
         styles.box,
         { borderRadius: radius },
-        multiline ? { minHeight: lines * LINE_HEIGHT + 2 * spacing.sm } : styles.singleLine,
+        multiline
+          ? { minHeight: lines * LINE_HEIGHT + 2 * spacing.sm }
+          : height === 'standard'
+            ? styles.singleLine
+            : null,
         style,
       ]}
     >
@@ -56,8 +85,10 @@ export function TextField(props: TextFieldProps) {
         placeholderTextColor={palette.mutedGrey}
         value={text}
         onChangeText={handleChange}
-        style={[styles.input, multiline && styles.multiline]}
+        style={[styles.input, multiline && styles.multiline, !multiline && height === 'natural' && styles.natural]}
         underlineColorAndroid="transparent"
+        returnKeyType={returnKeyType}
+        {...(onSubmit ? { onSubmitEditing: onSubmit, submitBehavior: 'submit' as const, blurOnSubmit: false } : null)}
         {...(isPassword
           ? {
               secureTextEntry: true,
@@ -95,5 +126,6 @@ const styles = StyleSheet.create({
     minWidth: 0,
   },
   multiline: { textAlignVertical: 'top', paddingVertical: spacing.sm, lineHeight: LINE_HEIGHT },
+  natural: { paddingVertical: spacing.sm, lineHeight: LINE_HEIGHT },
   trailing: { marginLeft: spacing.xxs },
 });

@@ -4,6 +4,7 @@ import { bookingSearchShots } from './booking-search';
 import { foundationShots } from './foundation';
 import { moreShots } from './more';
 import { moreInfoShots } from './more-info';
+import { messagesShots } from './messages';
 import { onboardingShots } from './onboarding';
 import type { Shot } from './types';
 
@@ -13,6 +14,7 @@ export const ALL_SHOTS: readonly Shot[] = [
   ...onboardingShots,
   ...bookingSearchShots,
   ...bookingCheckoutShots,
+  ...messagesShots,
   ...moreShots,
   ...moreInfoShots,
   ...accountShots,

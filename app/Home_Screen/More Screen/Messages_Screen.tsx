@@ -1,9 +1,102 @@
+import { useCallback, useState } from 'react';
+import {
+  FlatList,
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ListRenderItem,
+} from 'react-native';
+import { Icon } from 'react-native-paper';
+
+import { appendMessage, dateFromMicros, sampleMessages, type ChatMessage } from '../../logic/chatMessages';
+import { useClock } from '../../logic/clock';
 import type { AppStackScreenProps } from '../../navigation/types';
+import { palette, spacing } from '../../theme';
 import { ScreenFrame } from '../../ui/ScreenFrame';
+import { Tappable } from '../../ui/Tappable';
+import { TextField } from '../../ui/TextField';
+import { BUBBLE_WIDTH_RATIO, MessageBubble } from './MessageBubble';
 
 type Props = AppStackScreenProps<'ChatScreen'>;
 
-// Not built yet: only the frame stands here.
+const SEND_ICON = 50;
+export const MESSAGE_HINT = 'Type message...';
+
+type ChatState = { _messages: readonly ChatMessage[]; _messageInput: string };
+
+const keyOf = (message: ChatMessage) => message.id;
+
+/** One conversation: its bubbles, and a field to add the user's own. */
 export function ChatScreen(_props: Props) {
-  return <ScreenFrame title="Messages">{null}</ScreenFrame>;
+  const clock = useClock();
+  const { width } = useWindowDimensions();
+  const bubbleWidth = width / BUBBLE_WIDTH_RATIO;
+  const [chat, setChat] = useState<ChatState>(() => ({
+    _messages: sampleMessages(dateFromMicros(clock.nowMicros())),
+    _messageInput: '',
+  }));
+
+  const setMessageInput = useCallback((text: string) => {
+    setChat((current) => ({ ...current, _messageInput: text }));
+  }, []);
+
+  const _sendMessage = useCallback(() => {
+    const now = dateFromMicros(clock.nowMicros());
+    // The append and the cleared field land in one update; an empty field changes nothing.
+    setChat((current) => {
+      const messages = appendMessage(current._messages, current._messageInput, now);
+      return messages === current._messages ? current : { _messages: messages, _messageInput: '' };
+    });
+  }, [clock]);
+
+  const renderItem = useCallback<ListRenderItem<ChatMessage>>(
+    ({ item }) => <MessageBubble message={item} width={bubbleWidth} />,
+    [bubbleWidth],
+  );
+
+  return (
+    <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'web' ? undefined : 'padding'}>
+      <ScreenFrame
+        title="Messages"
+        padding="none"
+        // Only the top bar keeps clear of the status bar; the chat runs to the other edges.
+        edges={['top']}
+        footer={
+          <View style={styles.inputRow}>
+            <TextField
+              hint={MESSAGE_HINT}
+              height="natural"
+              value={chat._messageInput}
+              onChangeText={setMessageInput}
+              onSubmit={_sendMessage}
+              returnKeyType="send"
+              style={styles.field}
+            />
+            <Tappable onPress={_sendMessage} accessibilityLabel="Send">
+              <Icon source="send" size={SEND_ICON} color={palette.accentGreen} />
+            </Tappable>
+          </View>
+        }
+      >
+        {/* Appending leaves the offset alone, so the list never jumps to the newest message. */}
+        <FlatList
+          data={chat._messages}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          style={styles.list}
+          keyboardShouldPersistTaps="handled"
+          testID="message-list"
+        />
+      </ScreenFrame>
+    </KeyboardAvoidingView>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  list: { flex: 1 },
+  inputRow: { flexDirection: 'row', alignItems: 'center', padding: spacing.sm, columnGap: spacing.xs },
+  field: { flex: 1 },
+});
