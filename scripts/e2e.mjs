@@ -22,3 +22,4 @@ if (!process.env.E2E_SKIP_EXPORT) {
 run('npx', ['playwright', 'test', ...(screenshots ? ['--project=screenshots'] : ['--project=e2e']), ...passThrough], {
   CHROMIUM_PATH: chromium,
 });
+if (screenshots) run('node', ['scripts/readme-gallery.mjs']);
