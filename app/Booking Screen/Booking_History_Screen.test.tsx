@@ -29,7 +29,7 @@ describe('BookingHistoryScreen', () => {
       }
       expect(inCard.getAllByText('Sun, 15 2024')).toHaveLength(2);
     }
-    const strip = within(cards()[0]).getByText('Time: 2:30 PM').parent?.parent;
+    const strip = within(cards()[0]!).getByText('Time: 2:30 PM').parent?.parent;
     expect(StyleSheet.flatten(strip?.props.style)).toMatchObject({
       height: 25,
       backgroundColor: palette.fieldGrey,
@@ -45,7 +45,7 @@ describe('BookingHistoryScreen', () => {
   ])('the %s card opens the booking detail on "Preview"; back shows the same list', async (_name, position) => {
     const app = await openBookingTab();
     await act(async () => {
-      fireEvent.press(cards()[position]);
+      fireEvent.press(cards()[position]!);
     });
     expect(await screen.findByText('Booking Detail')).toBeOnTheScreen();
     expect(app.stack()).toEqual(['BottomNavigationScreen', 'BookingDetailScreen']);

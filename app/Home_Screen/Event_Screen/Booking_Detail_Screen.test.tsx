@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, within, type ReactTestInstance } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 
 import { captureHardwareBack, fakeClock, renderApp } from '../../../test-utils/renderApp';
@@ -22,7 +23,7 @@ function shownLabelColour(name: string) {
       return true;
     });
   expect(shown).toHaveLength(1);
-  return StyleSheet.flatten(shown[0].props.style).color;
+  return StyleSheet.flatten(shown[0]!.props.style).color;
 }
 
 /** The native pager reports the page a swipe settled on. (Its scroll events run on the native driver, so label colours are checked in the browser.) */
