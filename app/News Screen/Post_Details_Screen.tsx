@@ -105,7 +105,7 @@ export function PostDetailsScreen(_props: Props) {
         </ScrollView>
         <Animated.View style={[styles.header, { height: headerHeight }]} testID="post-header">
           <AssetImage path="assets/Hotel-4.jpeg" resizeMode="stretch" style={styles.headerPicture} />
-          <View style={[styles.titleBox, { width: widths.titleBox }]}>
+          <View style={[styles.titleBox, { width: widths.titleBox }]} testID="post-title-box">
             <Text accessibilityRole="header" style={styles.title} numberOfLines={2}>
               {POST_TITLE}
             </Text>
