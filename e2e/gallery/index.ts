@@ -1,5 +1,6 @@
 import { bookingCheckoutShots } from './booking-checkout';
 import { bookingSearchShots } from './booking-search';
+import { bookingsNewsShots } from './bookings-news';
 import { foundationShots } from './foundation';
 import { onboardingShots } from './onboarding';
 import type { Shot } from './types';
@@ -10,4 +11,5 @@ export const ALL_SHOTS: readonly Shot[] = [
   ...onboardingShots,
   ...bookingSearchShots,
   ...bookingCheckoutShots,
+  ...bookingsNewsShots,
 ];
