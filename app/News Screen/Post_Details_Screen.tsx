@@ -42,6 +42,7 @@ type Props = AppStackScreenProps<'PostDetailsScreen'>;
 const SAVE_ICON = 30;
 const TITLE_HEIGHT = 45;
 const TITLE_SHIFT = 30;
+const TITLE_SHADOW = 4;
 const AUTHOR_RADIUS = 22.5;
 const FOLLOWER_SIZE = 50;
 const FOLLOWER_BORDER = 0.5;
@@ -243,7 +244,14 @@ const styles = StyleSheet.create({
     paddingLeft: TITLE_SHIFT + spacing.lg,
     paddingRight: spacing.lg,
   },
-  title: { color: palette.white, fontSize: fontSizes.title, fontWeight: 'bold' },
+  // A soft shadow keeps the white title readable over light parts of the picture.
+  title: {
+    color: palette.white,
+    fontSize: fontSizes.title,
+    fontWeight: 'bold',
+    textShadowColor: palette.black,
+    textShadowRadius: TITLE_SHADOW,
+  },
   content: {
     paddingHorizontal: spacing.lg,
     paddingTop: spacing.lg,

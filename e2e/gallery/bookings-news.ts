@@ -33,6 +33,8 @@ export async function openBookingDetail(page: Page) {
   await openBookingHistory(page);
   await tap(button(page, BOOKING_CARD).first());
   await expect(shown(page, 'Booking ID 01233').first()).toBeVisible();
+  // The tab bar measures its labels on the next animation frame, which the paused clock holds back.
+  await page.clock.runFor(100);
 }
 
 export async function openPostList(page: Page) {
