@@ -15,6 +15,17 @@ async function openBookingTab() {
 }
 
 describe('BookingHistoryScreen', () => {
+  // The detail's tab bar renders its cells in batches on a timer; each test lets those run inside act.
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    act(() => {
+      jest.runOnlyPendingTimers();
+    });
+    jest.useRealTimers();
+  });
+
   it('lists ten identical green cards with the fixed booking, and no back arrow', async () => {
     await openBookingTab();
     expect(cards()).toHaveLength(10);

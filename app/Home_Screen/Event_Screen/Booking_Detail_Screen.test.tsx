@@ -41,6 +41,17 @@ const shownPage = () => ({
 });
 
 describe('BookingDetailScreen', () => {
+  // The tab bar's list renders its cells in batches on a timer; each test lets those run inside act.
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    act(() => {
+      jest.runOnlyPendingTimers();
+    });
+    jest.useRealTimers();
+  });
+
   it('opens on "Preview": its label black, the other three Muted grey, and the confirmation below', async () => {
     renderApp('BookingDetailScreen');
     expect(await screen.findByText('Booking Detail')).toBeOnTheScreen();
