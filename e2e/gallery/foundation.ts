@@ -13,7 +13,7 @@ export const foundationShots: Shot[] = [
     },
   },
   {
-    // The shell on a tab whose page is still empty, so the bar itself is what shows.
+    // The shell itself, on the Booking tab.
     name: '06-tab-shell',
     reach: async (page) => {
       await openPager(page);

@@ -1,6 +1,7 @@
 import { accountShots } from './account';
 import { bookingCheckoutShots } from './booking-checkout';
 import { bookingSearchShots } from './booking-search';
+import { bookingsNewsShots } from './bookings-news';
 import { foundationShots } from './foundation';
 import { moreShots } from './more';
 import { moreInfoShots } from './more-info';
@@ -14,6 +15,7 @@ export const ALL_SHOTS: readonly Shot[] = [
   ...onboardingShots,
   ...bookingSearchShots,
   ...bookingCheckoutShots,
+  ...bookingsNewsShots,
   ...messagesShots,
   ...moreShots,
   ...moreInfoShots,

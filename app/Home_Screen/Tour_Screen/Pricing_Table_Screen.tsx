@@ -1,9 +1,126 @@
+import { Fragment, memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
 import type { AppStackScreenProps } from '../../navigation/types';
+import { useStackActions, type PressHandler } from '../../navigation/useStackActions';
+import { fontSizes, palette, radii, sizes, spacing } from '../../theme';
+import { Divider } from '../../ui/Divider';
 import { ScreenFrame } from '../../ui/ScreenFrame';
+import { Tappable } from '../../ui/Tappable';
+import { TOUR_PACKAGES, type TourPackage } from './pricingPackages';
 
 type Props = AppStackScreenProps<'PricingTableScreen'>;
 
-// Not built yet: only the frame stands here.
+const CHEVRON_SIZE = 24;
+const PRICE_SIZE = 28;
+const FEATURE_DETAIL_GAP = 3;
+const FEATURE_GAP = 5;
+
+const doNothing = () => undefined;
+
 export function PricingTableScreen(_props: Props) {
-  return <ScreenFrame title="Pricing Table">{null}</ScreenFrame>;
+  // Whichever package is booked, the preview shows its own fixed booking.
+  const openPreview = useStackActions().open('PerviewBookingScreen');
+  return (
+    <ScreenFrame title="Pricing Table" scroll padding="none" bodyStyle={styles.body}>
+      {TOUR_PACKAGES.map((tourPackage) => (
+        <PricingCard key={tourPackage.name} tourPackage={tourPackage} onBook={openPreview} />
+      ))}
+    </ScreenFrame>
+  );
 }
+
+const PricingCard = memo(function PricingCard({
+  tourPackage,
+  onBook,
+}: {
+  tourPackage: TourPackage;
+  onBook: PressHandler;
+}) {
+  const { name, price, period, description, features, chevron } = tourPackage;
+  return (
+    <View style={styles.card} testID="pricing-card">
+      <View style={styles.nameRow}>
+        <Text style={styles.name}>{name}</Text>
+        {chevron ? (
+          <IconButton
+            icon="chevron-down"
+            size={CHEVRON_SIZE}
+            iconColor={palette.black}
+            onPress={doNothing}
+            accessibilityLabel={`${name} options`}
+            style={styles.chevron}
+          />
+        ) : null}
+      </View>
+      <View style={styles.priceRow} accessible accessibilityLabel={`${price} ${period}`}>
+        <Text style={styles.price}>{price}</Text>
+        <Text style={styles.period}>{period}</Text>
+      </View>
+      <Text style={styles.description}>{description}</Text>
+      {features.length > 0 ? <Divider /> : null}
+      {features.map((feature, i) => (
+        <Fragment key={feature.title}>
+          {i > 0 ? <Divider style={styles.featureDivider} /> : null}
+          <View style={styles.feature} accessible accessibilityLabel={`${feature.title}, ${feature.detail}`}>
+            <Text style={styles.featureTitle}>{feature.title}</Text>
+            <Text style={styles.featureDetail}>{feature.detail}</Text>
+          </View>
+        </Fragment>
+      ))}
+      <Tappable
+        onPress={onBook}
+        accessibilityLabel="Book Now"
+        accessibilityHint={`Books the ${name}`}
+        style={styles.book}
+      >
+        <Text style={styles.bookLabel}>Book Now</Text>
+      </Tappable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  body: {
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.lg,
+    paddingBottom: spacing.md,
+    rowGap: spacing.xl,
+  },
+  card: {
+    backgroundColor: palette.fieldGrey,
+    borderRadius: radii.large,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.md,
+    rowGap: spacing.sm,
+    alignItems: 'center',
+  },
+  nameRow: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: sizes.minTouch,
+  },
+  name: { color: palette.black, fontSize: fontSizes.title, fontWeight: 'bold', flexShrink: 1 },
+  chevron: { margin: 0 },
+  priceRow: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'flex-end', columnGap: spacing.xxs },
+  price: { color: palette.black, fontSize: PRICE_SIZE, fontWeight: 'bold' },
+  period: { color: palette.mutedGrey, fontSize: fontSizes.hint, paddingBottom: spacing.xxs },
+  description: { alignSelf: 'stretch', color: palette.black, fontSize: fontSizes.hint, textAlign: 'left' },
+  // The list's own gap gives the space under a divider; only the room above it is trimmed.
+  featureDivider: { marginBottom: FEATURE_GAP - spacing.sm },
+  feature: { alignItems: 'center', rowGap: FEATURE_DETAIL_GAP },
+  featureTitle: { color: palette.black, fontSize: fontSizes.body, fontWeight: 'bold', textAlign: 'center' },
+  featureDetail: { color: palette.mutedGrey, fontSize: fontSizes.hint, textAlign: 'center' },
+  book: {
+    alignSelf: 'stretch',
+    height: sizes.buttonHeight,
+    borderRadius: radii.large,
+    backgroundColor: palette.accentGreen,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bookLabel: { color: palette.white, fontSize: fontSizes.title, fontWeight: 'bold' },
+});
