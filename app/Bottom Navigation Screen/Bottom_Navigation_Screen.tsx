@@ -1,5 +1,5 @@
 import { memo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { decideBackPress } from '../logic/backPressRule';
@@ -9,6 +9,7 @@ import { useSystemBackWhenFocused } from '../navigation/useSystemBack';
 import { fontSizes, palette, sizes, spacing } from '../theme';
 import { AssetImage } from '../ui/AssetImage';
 import { MessageBar } from '../ui/MessageBar';
+import { Tappable } from '../ui/Tappable';
 import { TABS, TAB_INDICES, type TabRecord } from './tabs';
 
 type Props = AppStackScreenProps<'BottomNavigationScreen'>;
@@ -74,7 +75,7 @@ type TabItemProps = {
 const TabItem = memo(function TabItem({ index, tab, selected, onSelect }: TabItemProps) {
   const tint = selected ? palette.accentGreen : palette.inactiveTab;
   return (
-    <Pressable
+    <Tappable
       onPress={() => onSelect(index)}
       accessibilityRole="tab"
       accessibilityLabel={tab.name}
@@ -82,7 +83,7 @@ const TabItem = memo(function TabItem({ index, tab, selected, onSelect }: TabIte
       // react-native-web reads only the aria form.
       aria-selected={selected}
       testID={`tab-${index}`}
-      style={({ pressed }) => [styles.item, pressed && styles.pressed]}
+      style={styles.item}
     >
       <AssetImage
         path={selected ? tab.Selected : tab.unSelected}
@@ -95,7 +96,7 @@ const TabItem = memo(function TabItem({ index, tab, selected, onSelect }: TabIte
           {tab.name}
         </Text>
       </View>
-    </Pressable>
+    </Tappable>
   );
 });
 
@@ -116,7 +117,6 @@ const styles = StyleSheet.create({
     paddingTop: spacing.md,
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
-  pressed: { opacity: 0.6 },
   icon: { height: TAB_ICON_HEIGHT, width: TAB_ICON_HEIGHT },
   // Labels may run into the 15-unit gutters on narrow phones rather than wrap.
   labelBox: { alignSelf: 'center', alignItems: 'center', width: '140%' },

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useLoadData } from '../../logic/useLoadData';
 import type { AppStackScreenProps } from '../../navigation/types';
@@ -9,6 +9,7 @@ import { AssetImage } from '../../ui/AssetImage';
 import { devLog } from '../../ui/devLog';
 import { VerticalRule } from '../../ui/Divider';
 import { ScreenFrame } from '../../ui/ScreenFrame';
+import { Tappable } from '../../ui/Tappable';
 import { BusCard } from './BusCard';
 import { BUS_LIST } from './busListData';
 import { SortSheet } from './SortSheet';
@@ -47,32 +48,30 @@ export function BusListScreen(_props: Props) {
   return (
     <ScreenFrame title={TITLE} scroll padding="all">
       <View style={styles.controls}>
-        <Pressable
+        <Tappable
           onPress={_showFilterModalBottomSheet}
-          accessibilityRole="button"
           accessibilityLabel={shownSortName}
           accessibilityHint="Opens the sort options"
           hitSlop={spacing.xs}
-          style={({ pressed }) => [styles.control, pressed && styles.pressed]}
+          style={styles.control}
         >
           <AssetImage path="assets/arrow.png" resizeMode="contain" style={styles.controlIcon} />
           <Text style={styles.controlLabel} numberOfLines={1}>
             {shownSortName}
           </Text>
-        </Pressable>
+        </Tappable>
         <View style={styles.filterSide}>
           <VerticalRule height={CONTROL_RULE_HEIGHT} />
-          <Pressable
+          <Tappable
             onPress={open('FilteringScreen')}
-            accessibilityRole="button"
             accessibilityLabel="Filter"
             accessibilityHint="Opens the trip filters"
             hitSlop={spacing.xs}
-            style={({ pressed }) => [styles.control, pressed && styles.pressed]}
+            style={styles.control}
           >
             <AssetImage path="assets/filter.png" resizeMode="contain" style={styles.controlIcon} />
             <Text style={styles.controlLabel}>Filter</Text>
-          </Pressable>
+          </Tappable>
         </View>
       </View>
       <View style={styles.list}>
@@ -101,7 +100,6 @@ const styles = StyleSheet.create({
     marginBottom: spacing.md,
   },
   control: { flexDirection: 'row', alignItems: 'center', columnGap: spacing.xs, flexShrink: 1 },
-  pressed: { opacity: 0.6 },
   controlIcon: { width: CONTROL_ICON, height: CONTROL_ICON },
   controlLabel: { fontSize: fontSizes.body, color: palette.black, flexShrink: 1 },
   filterSide: { flexDirection: 'row', alignItems: 'center', columnGap: spacing.sm },
