@@ -20,7 +20,7 @@ export async function layOut() {
   await act(async () => {
     for (const node of waiting) {
       laidOut.add(node);
-      node.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, ...PHONE } } });
+      node.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, ...PHONE } }, persist: () => undefined });
     }
   });
 }

@@ -13,7 +13,7 @@ import { Tappable } from '../../ui/Tappable';
 import { BusCard } from './BusCard';
 import { BUS_LIST } from './busListData';
 import { SortSheet } from './SortSheet';
-import { INITIAL_SORT, SORT_OPTIONS, type SortOption } from './sortOptions';
+import { INITIAL_SORT, SORT_OPTIONS, sortName, type SortOption } from './sortOptions';
 
 type Props = AppStackScreenProps<'BusListScreen'>;
 
@@ -27,16 +27,15 @@ export function BusListScreen(_props: Props) {
   const _busList = BUS_LIST;
   const _sortOptions = SORT_OPTIONS;
   const [_selectedSortId, setSelectedSortId] = useState(INITIAL_SORT.id);
-  const [_selectedSortName, setSelectedSortName] = useState(INITIAL_SORT.name);
   // The label shows the choice as of the list's last redraw, which "Apply" asks for.
-  const { shown: shownSortName, loadData } = useLoadData(_selectedSortName);
+  const { shown: shownSortId, loadData } = useLoadData(_selectedSortId);
+  const shownSortName = sortName(shownSortId);
   const [sheetOpen, setSheetOpen] = useState(false);
 
   const _showFilterModalBottomSheet = () => setSheetOpen(true);
 
   const chooseSort = (option: SortOption) => {
     setSelectedSortId(option.id);
-    setSelectedSortName(option.name);
     devLog(option.name);
   };
 
