@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { advance } from '../../test-utils/kit';
 import { captureHardwareBack, fakeClock, renderApp } from '../../test-utils/renderApp';
 import { palette } from '../theme';
 import { EXIT_HINT } from './Bottom_Navigation_Screen';
@@ -75,15 +76,6 @@ describe('BottomNavigationScreen', () => {
   });
 
   describe('the system back button', () => {
-    // The bar's hide timer is set in an effect, so time moves in small steps.
-    const advanceInSteps = async (ms: number) => {
-      for (let elapsed = 0; elapsed < ms; elapsed += 100) {
-        await act(async () => {
-          jest.advanceTimersByTime(100);
-        });
-      }
-    };
-
     const pressBack = () => back.pressInAct();
 
     it('lets a press within 2 s of opening through, with no message', async () => {
@@ -104,10 +96,10 @@ describe('BottomNavigationScreen', () => {
       expect(await pressBack()).toBe(true);
       expect(screen.getByText(EXIT_HINT)).toBeOnTheScreen();
 
-      await advanceInSteps(1900);
+      await advance(1900, 100);
       expect(screen.getByText(EXIT_HINT)).toBeOnTheScreen();
       // Past 2 s it leaves, after its short exit animation.
-      await advanceInSteps(700);
+      await advance(700, 100);
       expect(screen.queryByText(EXIT_HINT)).not.toBeOnTheScreen();
 
       clock.advanceMs(1500);

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { renderApp } from '../../test-utils/renderApp';
-import { fieldText, press, pressBackArrow, topTitle, typeInto } from './onboardingTestKit';
+import { fieldText, press, pressBackArrow, topTitle, typeInto } from '../../test-utils/kit';
 
 const PASSWORD_HINTS = ['Input Password', 'New Password', 'Confirm Password'];
 

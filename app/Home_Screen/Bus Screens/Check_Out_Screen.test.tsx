@@ -1,11 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { field } from '../../../test-utils/kit';
 import { renderApp } from '../../../test-utils/renderApp';
 import { FieldRow } from '../../ui/FieldRow';
 
 const HINTS = ['Street Address', 'City', 'Post Code', 'Country', "Contact's Name", 'Email', 'Code', 'Phone Number'];
 
-const field = (hint: string) => screen.getByLabelText(hint);
 const fieldValues = () => HINTS.map((hint) => field(hint).props.value);
 
 async function openCheckout() {

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakeClock, renderApp } from '../../../test-utils/renderApp';
-import { LOAD_DATA_DELAY_MS } from '../../logic/useLoadData';
 import { palette } from '../../theme';
 import { DatePickerDialog } from '../../ui/DatePickerDialog';
-import { advance, layOut, press, settleSheet } from '../bookingTestKit';
+import { advance, layOut, press, settleSheet } from '../../../test-utils/kit';
 
 const OPENED_AT = new Date(2024, 7, 1, 9, 30);
 
@@ -112,7 +111,7 @@ describe('FilteringScreen', () => {
     await press('Add passenger');
     await press('Add passenger');
     expect(screen.getByLabelText('3 passengers')).toBeOnTheScreen();
-    await advance(LOAD_DATA_DELAY_MS - 1);
+    await advance(399);
     expect(screen.getByRole('button', { name: 'Passenger, 1 Person' })).toBeOnTheScreen();
     await advance(1);
     expect(screen.getByRole('button', { name: 'Passenger, 3 Person' })).toBeOnTheScreen();

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { captureHardwareBack, fakeClock, renderApp } from '../../../test-utils/renderApp';
-import { LOAD_DATA_DELAY_MS } from '../../logic/useLoadData';
 import { DatePickerDialog } from '../../ui/DatePickerDialog';
-import { advance, layOut, press, settleSheet } from '../bookingTestKit';
+import { advance, layOut, press, settleSheet } from '../../../test-utils/kit';
 
 const OPENED_AT = new Date(2024, 7, 1, 9, 30);
 
@@ -79,7 +78,7 @@ describe('ShutleBusSearchScreen', () => {
       await openPassengerSheet();
       for (const name of presses) await press(name);
       expect(sheetCount()).toBe(expected);
-      await advance(LOAD_DATA_DELAY_MS);
+      await advance(400);
       expect(formCount()).toBe(`${expected} Person`);
     });
 
@@ -100,7 +99,7 @@ describe('ShutleBusSearchScreen', () => {
       await press('Add passenger');
       expect(sheetCount()).toBe(2);
       expect(formCount()).toBe('1 Person');
-      await advance(LOAD_DATA_DELAY_MS - 1);
+      await advance(399);
       expect(formCount()).toBe('1 Person');
       await advance(1);
       expect(formCount()).toBe('2 Person');
@@ -169,7 +168,7 @@ describe('ShutleBusSearchScreen', () => {
       await press('Add passenger');
       await press('Save');
       fireEvent.press(screen.getByRole('tab', { name: 'Booking' }));
-      await advance(LOAD_DATA_DELAY_MS);
+      await advance(400);
       fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
       expect(formCount()).toBe('1 Person');
     });
