@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { systemBack, tap } from './helpers';
+import { field, systemBack, tap } from './helpers';
 import {
   BOOKED_RED,
   MUTED_GREY,
@@ -26,7 +26,6 @@ const CHECKOUT_TYPING: readonly (readonly [string, string])[] = [
   ['Phone Number', '0113 496 0000'],
 ];
 
-const field = (page: Page, hint: string) => page.getByLabel(hint, { exact: true }).filter({ visible: true });
 const tabShells = (page: Page) => page.locator('[role="tablist"]');
 
 /** Warnings and errors the page writes from now on; the flow's own screens should write none. */

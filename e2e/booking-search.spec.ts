@@ -18,7 +18,7 @@ import {
   thumbLabel,
   touchDrag,
 } from './gallery/booking-search';
-import { systemBack, tap } from './helpers';
+import { advance, systemBack, tap } from './helpers';
 
 const PHONE_HEIGHT = 844;
 
@@ -48,9 +48,9 @@ test('search, sort by "Lowest Price" and see the label follow 400 ms after "Appl
   expect(await devLog(page)).toEqual(['Lowest Price']);
 
   await tap(button(page, 'Apply'));
-  await page.clock.runFor(399);
+  await advance(page, 399);
   await expect(button(page, 'Hightest Rating')).toBeVisible();
-  await page.clock.runFor(1);
+  await advance(page, 1);
   await expect(button(page, 'Lowest Price')).toBeVisible();
   await runUntilGone(page, option(page, 'Lowest Price'));
   await expect(busCards(page)).toHaveCount(8);
@@ -63,7 +63,7 @@ test('a tap outside the sort sheet closes it and keeps the old label', async ({ 
   // Above the 320-unit sheet, on the dimmed list.
   await page.touchscreen.tap(195, 200);
   await runUntilGone(page, option(page, 'Popularity'));
-  await page.clock.runFor(1000);
+  await advance(page, 1000);
   await expect(button(page, 'Hightest Rating')).toBeVisible();
 
   await openSheet(page, button(page, 'Hightest Rating'), button(page, 'Apply'));
@@ -76,9 +76,9 @@ test('the passenger box behind the sheet follows the sheet 400 ms later', async 
   await tap(button(page, 'Add passenger'));
   await tap(button(page, 'Add passenger'));
   await expect(page.getByLabel('3 passengers', { exact: true })).toBeVisible();
-  await page.clock.runFor(399);
+  await advance(page, 399);
   await expect(button(page, 'Passenger, 1 Person')).toBeVisible();
-  await page.clock.runFor(1);
+  await advance(page, 1);
   await expect(button(page, 'Passenger, 3 Person')).toBeVisible();
 
   await tap(button(page, 'Cancel'));
