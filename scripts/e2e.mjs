@@ -24,10 +24,6 @@ if (!process.env.E2E_SKIP_EXPORT) {
     EXPO_PUBLIC_DEV_LOG_READER: '1',
   });
 }
-run(
-  'npx',
-  ['playwright', 'test', ...(screenshots ? ['--project', 'screenshots'] : ['--project', 'e2e']), ...passThrough],
-  {
-    CHROMIUM_PATH: chromium,
-  },
-);
+run('npx', ['playwright', 'test', screenshots ? '--project=screenshots' : '--project=e2e', ...passThrough], {
+  CHROMIUM_PATH: chromium,
+});

@@ -17,6 +17,8 @@ type Props = AppStackScreenProps<'BottomNavigationScreen'>;
 export const EXIT_HINT = 'Press Back button again to Exit';
 const EXIT_HINT_MS = 2000;
 const TAB_ICON_HEIGHT = 25;
+const TAB_GUTTER = spacing.md;
+const LAST_TAB = TAB_INDICES.length - 1;
 
 export function BottomNavigationScreen({ route }: Props) {
   const clock = useClock();
@@ -91,7 +93,7 @@ const TabItem = memo(function TabItem({ index, tab, selected, onSelect }: TabIte
         resizeMode="contain"
         style={styles.icon}
       />
-      <View style={styles.labelBox}>
+      <View style={[styles.labelBox, index !== 0 && index !== LAST_TAB && styles.innerLabelBox]}>
         <Text style={[styles.label, { color: tint }]} numberOfLines={1}>
           {tab.name}
         </Text>
@@ -113,12 +115,15 @@ const styles = StyleSheet.create({
   items: {
     height: sizes.tabBarArea,
     flexDirection: 'row',
-    columnGap: spacing.md,
+    columnGap: TAB_GUTTER,
     paddingTop: spacing.md,
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
   icon: { height: TAB_ICON_HEIGHT, width: TAB_ICON_HEIGHT },
-  // Labels may run into the 15-unit gutters on narrow phones rather than wrap.
-  labelBox: { alignSelf: 'center', alignItems: 'center', width: '140%' },
+  // On narrow phones a label may run into the gutters beside it rather than
+  // wrap, but the two end tabs have a gutter on one side only, and a label box
+  // past the screen's edge would widen the whole shell.
+  labelBox: { alignSelf: 'stretch', alignItems: 'center' },
+  innerLabelBox: { marginHorizontal: -TAB_GUTTER / 2 },
   label: { fontSize: fontSizes.tabLabel },
 });

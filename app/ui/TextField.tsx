@@ -1,5 +1,13 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { fontSizes, palette, radii, sizes, spacing } from '../theme';
 
@@ -25,11 +33,16 @@ type TextFieldProps = CommonProps &
   );
 
 const LINE_HEIGHT = 20;
+const FOCUS_RING = 2;
+// Browsers ring a focused input themselves, in black, inside the grey box; the
+// web draws the theme's ring around the whole box instead. Phones show the caret.
+const RING_FOCUS = Platform.OS === 'web';
 
 /** The filled, borderless text field every form uses. */
 export function TextField(props: TextFieldProps) {
   const { hint, radius = radii.field, style, trailing, initialText = '', value, onChangeText, testID } = props;
   const [ownText, setOwnText] = useState(initialText);
+  const [focused, setFocused] = useState(false);
   const text = value ?? ownText;
   const handleChange = (next: string) => {
     if (value === undefined) setOwnText(next);
@@ -46,6 +59,7 @@ export function TextField(props: TextFieldProps) {
         styles.box,
         { borderRadius: radius },
         multiline ? { minHeight: lines * LINE_HEIGHT + 2 * spacing.sm } : styles.singleLine,
+        RING_FOCUS && focused && styles.focused,
         style,
       ]}
     >
@@ -56,7 +70,9 @@ export function TextField(props: TextFieldProps) {
         placeholderTextColor={palette.mutedGrey}
         value={text}
         onChangeText={handleChange}
-        style={[styles.input, multiline && styles.multiline]}
+        onFocus={RING_FOCUS ? () => setFocused(true) : undefined}
+        onBlur={RING_FOCUS ? () => setFocused(false) : undefined}
+        style={[styles.input, RING_FOCUS && styles.noOwnRing, multiline && styles.multiline]}
         underlineColorAndroid="transparent"
         {...(isPassword
           ? {
@@ -86,6 +102,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.sm,
   },
   singleLine: { height: sizes.fieldHeight },
+  focused: { outlineStyle: 'solid', outlineWidth: FOCUS_RING, outlineColor: palette.accentGreen },
+  noOwnRing: { outlineWidth: 0 },
   input: {
     flex: 1,
     alignSelf: 'stretch',
