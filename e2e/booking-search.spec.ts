@@ -18,7 +18,7 @@ import {
   thumbLabel,
   touchDrag,
 } from './gallery/booking-search';
-import { advance, systemBack, tap } from './helpers';
+import { advance, consoleProblems, systemBack, tap } from './helpers';
 
 const PHONE_HEIGHT = 844;
 
@@ -102,6 +102,7 @@ test('the passenger sheet also closes on a drag down and on the system back butt
 });
 
 test('the date picker offers today onwards and writes the chosen day into the date box', async ({ page }) => {
+  const problems = consoleProblems(page);
   await openSearchForm(page);
   await tap(button(page, 'Date, 2026-03-02'));
   const day = (date: number) => shown(page.getByTestId(`react-native-paper-dates-day-2026-2-${date}`));
@@ -118,6 +119,7 @@ test('the date picker offers today onwards and writes the chosen day into the da
   await tap(day(9));
   await tap(shown(page.getByTestId('react-native-paper-dates-close')));
   await expect(button(page, 'Date, 2026-03-05')).toBeVisible();
+  expect(problems).toEqual([]);
 });
 
 /** The two ends of the "AVG Price" row. */

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { button, field, openNewPasswordStep, openPager, tab, tapThrough, title } from './gallery/onboarding';
-import { advance, systemBack, tap } from './helpers';
+import { advance, consoleProblems, systemBack, tap } from './helpers';
 
 const GREEN = 'rgb(134, 203, 95)';
 const IDLE = 'rgba(0, 0, 0, 0.3)';
@@ -62,6 +62,7 @@ async function expectPage(page: Page, picture: number) {
 
 test.describe('onboarding pager', () => {
   test('swipes page by page, lights only the current dot and does not wrap', async ({ page }) => {
+    const problems = consoleProblems(page);
     await openPager(page);
     await expectPage(page, 1);
     await expect(page.getByText('Picking your travel destinations').first()).toBeVisible();
@@ -79,6 +80,7 @@ test.describe('onboarding pager', () => {
     await expectPage(page, 4);
     await swipe(page, 'previous');
     await expectPage(page, 3);
+    expect(problems).toEqual([]);
   });
 
   test('"Sign In" and "Join Now" both open the sign-in form, and the pager keeps its page', async ({ page }) => {
@@ -139,6 +141,7 @@ test.describe('sign-in and the shell', () => {
   });
 
   test('after 2.5 s a back press only warns; a second within 2 s closes the shell', async ({ page }) => {
+    const problems = consoleProblems(page);
     await signInWithTyping(page);
     await advance(page, 2500);
     await systemBack(page);
@@ -148,6 +151,7 @@ test.describe('sign-in and the shell', () => {
     await advance(page, 1500);
     await systemBack(page);
     await expectFormWithTyping(page);
+    expect(problems).toEqual([]);
   });
 });
 

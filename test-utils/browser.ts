@@ -58,6 +58,16 @@ export async function systemBack(page: Page) {
   );
 }
 
+/** Warnings and errors the page writes from now on; no screen should write any. */
+export function consoleProblems(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning' || message.type() === 'error') problems.push(message.text());
+  });
+  page.on('pageerror', (error) => problems.push(error.message));
+  return problems;
+}
+
 /** Taps closer together than this count as one double tap, which the app answers once. */
 const TAP_PACE_MS = 350;
 const lastTap = new WeakMap<Page, number>();
