@@ -18,8 +18,8 @@ describe('splashscreen', () => {
 
   const lines = () => log.mock.calls.map((call) => call.join(' '));
 
-  it('writes "enter" once at once, then moves on at exactly 5 s', async () => {
-    renderApp('splashscreen');
+  it('writes "enter" once at once, then gives way to the pager at exactly 5 s', async () => {
+    const app = renderApp('splashscreen');
     expect(await screen.findByLabelText('Quorvia')).toBeOnTheScreen();
     expect(lines()).toEqual(['enter']);
 
@@ -30,6 +30,8 @@ describe('splashscreen', () => {
     await advance(1);
     expect(lines()).toEqual(['enter', 'enter navigation']);
     expect(screen.queryByLabelText('Quorvia')).not.toBeOnTheScreen();
+    // Replaced, not covered: there is no launch screen to go back to.
+    expect(app.stack()).toEqual(['AuthScreen']);
   });
 
   it('does nothing more once closed before the wait ends', async () => {

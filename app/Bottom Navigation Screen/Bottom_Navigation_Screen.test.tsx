@@ -1,6 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { advance } from '../../test-utils/kit';
+import { advance, press } from '../../test-utils/kit';
+import { ProfileScreen } from '../Account Screen/Profile_Screen';
+import { BookingHistoryScreen } from '../Booking Screen/Booking_History_Screen';
+import { MessengerlistScreen } from '../Messenger Screen/Messengerlist_Screen';
+import { PostScreen } from '../News Screen/Post_Screen';
 import { captureHardwareBack, fakeClock, renderApp } from '../../test-utils/renderApp';
 import { palette } from '../theme';
 import { EXIT_HINT } from './Bottom_Navigation_Screen';
@@ -41,6 +45,20 @@ describe('BottomNavigationScreen', () => {
       expect(tab(name)).not.toBeSelected();
       expect(labelColour(name)).toBe(palette.inactiveTab);
     }
+  });
+
+  it.each([
+    ['Booking', BookingHistoryScreen],
+    ['Message', MessengerlistScreen],
+    ['News', PostScreen],
+    ['Account', ProfileScreen],
+  ])('shows the %s page under its own tab, and only that page', async (name, Page) => {
+    renderApp('BottomNavigationScreen', { params: { initialTab: 0 } });
+    await screen.findByRole('button', { name: 'Count' });
+    await press(name, 'tab');
+    expect(tab(name)).toBeSelected();
+    expect(screen.UNSAFE_getAllByType(Page)).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: 'Count' })).not.toBeOnTheScreen();
   });
 
   it('discards the page left behind when switching tabs', async () => {

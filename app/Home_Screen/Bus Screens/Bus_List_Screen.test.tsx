@@ -107,6 +107,11 @@ describe('BusListScreen', () => {
     await openList();
     await openSheet();
     expect(screen.getAllByRole('radio').map((node) => node.props.accessibilityLabel)).toEqual(OPTIONS);
+    // One named group, so a screen reader says "1 of 4" and which list it is in.
+    // (A group is not a screen-reader stop of its own, so it is found by its name.)
+    const group = screen.getByLabelText('Sort by');
+    expect(group).toHaveProp('accessibilityRole', 'radiogroup');
+    expect(within(group).getAllByRole('radio')).toHaveLength(OPTIONS.length);
     expect(markedOptions()).toEqual(['Hightest Rating']);
     expect(OPTIONS.map(colourOf)).toEqual([palette.black, palette.black, palette.accentGreen, palette.black]);
     expect(screen.getByRole('button', { name: 'Apply' })).toBeOnTheScreen();

@@ -117,6 +117,18 @@ describe('FilteringScreen', () => {
     expect(screen.getByRole('button', { name: 'Passenger, 3 Person' })).toBeOnTheScreen();
   });
 
+  it('redraws the whole screen on a slider move, so the passenger box catches up at once', async () => {
+    await pushFiltering(openFiltering());
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Passenger, 1 Person' }));
+    });
+    await settleSheet();
+    await press('Add passenger');
+    expect(screen.getByRole('button', { name: 'Passenger, 1 Person' })).toBeOnTheScreen();
+    await slide([300, 1000], 0);
+    expect(screen.getByRole('button', { name: 'Passenger, 2 Person' })).toBeOnTheScreen();
+  });
+
   it('opens the date picker with the same bounds as the search form', async () => {
     await pushFiltering(openFiltering());
     await act(async () => {

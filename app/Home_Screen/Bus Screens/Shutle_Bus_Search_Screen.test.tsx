@@ -214,6 +214,42 @@ describe('ShutleBusSearchScreen', () => {
       expect(pickerSettings().initial).toEqual(new Date(2024, 7, 5));
     });
 
+    it('closes on the system back button, keeping the date and the tab shell', async () => {
+      const back = captureHardwareBack();
+      try {
+        const app = openHome();
+        await screen.findByText('Shuttle Bus Search');
+        await openPicker();
+        await act(async () => {
+          fireEvent.press(day(2024, 8, 20));
+        });
+        expect(await back.pressInAct()).toBe(true);
+        await advance(400);
+        expect(screen.queryByTestId('react-native-paper-dates-save')).not.toBeOnTheScreen();
+        expect(within(dateBox()).getByText('2024-08-01')).toBeOnTheScreen();
+        expect(app.stack()).toEqual(['BottomNavigationScreen']);
+      } finally {
+        back.restore();
+      }
+    });
+
+    it('redraws the whole form when a day is chosen, so the passenger box catches up at once', async () => {
+      openHome();
+      await screen.findByText('Shuttle Bus Search');
+      await openPassengerSheet();
+      await press('Add passenger');
+      expect(formCount()).toBe('1 Person');
+      await openPicker();
+      await act(async () => {
+        fireEvent.press(day(2024, 8, 5));
+      });
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('react-native-paper-dates-save'));
+      });
+      expect(within(dateBox()).getByText('2024-08-05')).toBeOnTheScreen();
+      expect(formCount()).toBe('2 Person');
+    });
+
     it('opens on today when the selected day has passed at midnight', async () => {
       const lateEvening = new Date(2024, 7, 1, 23, 59);
       const { clock } = openHome(lateEvening);
