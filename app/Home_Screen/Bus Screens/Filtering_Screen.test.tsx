@@ -31,6 +31,13 @@ async function slide(values: number[], thumbIndex: 0 | 1) {
   });
 }
 
+async function openPassengerSheet() {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Passenger, 1 Person' }));
+  });
+  await settleSheet();
+}
+
 describe('FilteringScreen', () => {
   // As on the search form, fake timers stay on: see the note there.
   beforeEach(() => {
@@ -104,10 +111,7 @@ describe('FilteringScreen', () => {
 
   it('runs its own passenger sheet, redrawn by loadData 400 ms after a press', async () => {
     await pushFiltering(openFiltering());
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Passenger, 1 Person' }));
-    });
-    await settleSheet();
+    await openPassengerSheet();
     await press('Add passenger');
     await press('Add passenger');
     expect(screen.getByLabelText('3 passengers')).toBeOnTheScreen();
@@ -119,10 +123,7 @@ describe('FilteringScreen', () => {
 
   it('redraws the whole screen on a slider move, so the passenger box catches up at once', async () => {
     await pushFiltering(openFiltering());
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Passenger, 1 Person' }));
-    });
-    await settleSheet();
+    await openPassengerSheet();
     await press('Add passenger');
     expect(screen.getByRole('button', { name: 'Passenger, 1 Person' })).toBeOnTheScreen();
     await slide([300, 1000], 0);

@@ -6,10 +6,12 @@ import { advance, layOut, press, settleSheet } from '../../../test-utils/kit';
 
 const OPENED_AT = new Date(2024, 7, 1, 9, 30);
 
-function openHome(openedAt = OPENED_AT) {
+/** The shell on its Home tab, once the search form is up. */
+async function openHome(openedAt = OPENED_AT) {
   jest.setSystemTime(openedAt);
   const clock = fakeClock(openedAt.getTime() * 1000);
   const app = renderApp('BottomNavigationScreen', { clock, params: { initialTab: 0 } });
+  await screen.findByText('Shuttle Bus Search');
   return { ...app, clock };
 }
 
@@ -57,7 +59,7 @@ describe('ShutleBusSearchScreen', () => {
   });
 
   it('opens with the fixed route, today and one passenger, and no back arrow', async () => {
-    openHome();
+    await openHome();
     expect(await screen.findByText('Shuttle Bus Search')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'From, Samart Market' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'To, Harvard University' })).toBeOnTheScreen();
@@ -73,8 +75,7 @@ describe('ShutleBusSearchScreen', () => {
       ['nine pluses from 1 give 10: there is no upper limit', Array<string>(9).fill('Add passenger'), 10],
       ['minus after plus goes back down', ['Add passenger', 'Add passenger', 'Remove passenger'], 2],
     ])('%s', async (_case, presses, expected) => {
-      openHome();
-      await screen.findByText('Shuttle Bus Search');
+      await openHome();
       await openPassengerSheet();
       for (const name of presses) await press(name);
       expect(sheetCount()).toBe(expected);
@@ -83,8 +84,7 @@ describe('ShutleBusSearchScreen', () => {
     });
 
     it('offers no minus at 0', async () => {
-      openHome();
-      await screen.findByText('Shuttle Bus Search');
+      await openHome();
       await openPassengerSheet();
       expect(screen.getByRole('button', { name: 'Remove passenger' })).toBeEnabled();
       await press('Remove passenger');
@@ -92,8 +92,7 @@ describe('ShutleBusSearchScreen', () => {
     });
 
     it('redraws the form 400 ms after a press, not before', async () => {
-      openHome();
-      await screen.findByText('Shuttle Bus Search');
+      await openHome();
       await openPassengerSheet();
       expect(screen.getByText('People')).toBeOnTheScreen();
       await press('Add passenger');
@@ -106,8 +105,7 @@ describe('ShutleBusSearchScreen', () => {
     });
 
     it('lets overlapping delays each redraw with the count as it is then', async () => {
-      openHome();
-      await screen.findByText('Shuttle Bus Search');
+      await openHome();
       await openPassengerSheet();
       await press('Add passenger');
       await advance(200);
@@ -124,8 +122,7 @@ describe('ShutleBusSearchScreen', () => {
     });
 
     it.each(['Cancel', 'Save'])('closes on "%s" and keeps the new count', async (action) => {
-      openHome();
-      await screen.findByText('Shuttle Bus Search');
+      await openHome();
       await openPassengerSheet();
       await press('Add passenger');
       await press(action);
@@ -137,8 +134,7 @@ describe('ShutleBusSearchScreen', () => {
     it('closes on the system back button, leaving the tab shell open', async () => {
       const back = captureHardwareBack();
       try {
-        const app = openHome();
-        await screen.findByText('Shuttle Bus Search');
+        const app = await openHome();
         await openPassengerSheet();
         const consumed = await back.pressInAct();
         await settleSheet();
@@ -151,8 +147,7 @@ describe('ShutleBusSearchScreen', () => {
     });
 
     it('opens again after being closed, showing the live count', async () => {
-      openHome();
-      await screen.findByText('Shuttle Bus Search');
+      await openHome();
       await openPassengerSheet();
       await press('Add passenger');
       await press('Save');
@@ -162,8 +157,7 @@ describe('ShutleBusSearchScreen', () => {
     });
 
     it('starts again from 1 after a tab switch, and a pending delay does nothing', async () => {
-      openHome();
-      await screen.findByText('Shuttle Bus Search');
+      await openHome();
       await openPassengerSheet();
       await press('Add passenger');
       await press('Save');
@@ -176,8 +170,7 @@ describe('ShutleBusSearchScreen', () => {
 
   describe('the date picker', () => {
     it('is handed the selected date, today as the first day and 1 January 2100 as the last', async () => {
-      openHome();
-      await screen.findByText('Shuttle Bus Search');
+      await openHome();
       await openPicker();
       expect(pickerSettings()).toEqual({
         initial: OPENED_AT,
@@ -189,8 +182,7 @@ describe('ShutleBusSearchScreen', () => {
     });
 
     it('keeps the date when cancelled', async () => {
-      openHome();
-      await screen.findByText('Shuttle Bus Search');
+      await openHome();
       await openPicker();
       await act(async () => {
         fireEvent.press(day(2024, 8, 20));
@@ -202,8 +194,7 @@ describe('ShutleBusSearchScreen', () => {
     });
 
     it('stores a chosen day as the start of that day', async () => {
-      openHome();
-      await screen.findByText('Shuttle Bus Search');
+      await openHome();
       await openPicker();
       await act(async () => {
         fireEvent.press(day(2024, 8, 5));
@@ -217,8 +208,7 @@ describe('ShutleBusSearchScreen', () => {
     it('closes on the system back button, keeping the date and the tab shell', async () => {
       const back = captureHardwareBack();
       try {
-        const app = openHome();
-        await screen.findByText('Shuttle Bus Search');
+        const app = await openHome();
         await openPicker();
         await act(async () => {
           fireEvent.press(day(2024, 8, 20));
@@ -234,8 +224,7 @@ describe('ShutleBusSearchScreen', () => {
     });
 
     it('redraws the whole form when a day is chosen, so the passenger box catches up at once', async () => {
-      openHome();
-      await screen.findByText('Shuttle Bus Search');
+      await openHome();
       await openPassengerSheet();
       await press('Add passenger');
       expect(formCount()).toBe('1 Person');
@@ -252,8 +241,7 @@ describe('ShutleBusSearchScreen', () => {
 
     it('opens on today when the selected day has passed at midnight', async () => {
       const lateEvening = new Date(2024, 7, 1, 23, 59);
-      const { clock } = openHome(lateEvening);
-      await screen.findByText('Shuttle Bus Search');
+      const { clock } = await openHome(lateEvening);
       clock.advanceMs(2 * 60 * 1000);
       jest.setSystemTime(new Date(2024, 7, 2, 0, 1));
       await openPicker();
@@ -270,8 +258,7 @@ describe('ShutleBusSearchScreen', () => {
   });
 
   it('opens the place list from either half of the route card, and the bus list from "Search"', async () => {
-    const app = openHome();
-    await screen.findByText('Shuttle Bus Search');
+    const app = await openHome();
     for (const half of ['From, Samart Market', 'To, Harvard University']) {
       await press(half);
       expect(app.stack()).toEqual(['BottomNavigationScreen', 'SearchShuttleBusScreen']);
