@@ -69,13 +69,8 @@ test('a focused text field is ringed in the brand green, not the browser default
   const street = field(page, 'Street Address');
   await street.focus();
   await advance(page, 100);
-  // The input draws no ring of its own: none, or one of no width.
-  expect(
-    await street.evaluate((node) => {
-      const style = getComputedStyle(node);
-      return style.outlineStyle === 'none' || style.outlineWidth === '0px';
-    }),
-  ).toBe(true);
+  // The input draws no ring of its own (Chrome draws an 'auto' ring at any width).
+  expect(await street.evaluate((node) => getComputedStyle(node).outlineStyle)).toBe('none');
   expect(
     await street.locator('..').evaluate((node) => {
       const style = getComputedStyle(node);

@@ -6,6 +6,7 @@ import {
   View,
   type KeyboardTypeOptions,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
@@ -37,6 +38,9 @@ const FOCUS_RING = 2;
 // Browsers ring a focused input themselves, in black, inside the grey box; the
 // web draws the theme's ring around the whole box instead. Phones show the caret.
 const RING_FOCUS = Platform.OS === 'web';
+// Chrome draws its own ring whatever the width; only 'none', a web style that
+// React Native's types do not list, turns it off.
+const NO_OWN_RING = { outlineStyle: 'none' } as unknown as TextStyle;
 
 /** The filled, borderless text field every form uses. */
 export function TextField(props: TextFieldProps) {
@@ -72,7 +76,7 @@ export function TextField(props: TextFieldProps) {
         onChangeText={handleChange}
         onFocus={RING_FOCUS ? () => setFocused(true) : undefined}
         onBlur={RING_FOCUS ? () => setFocused(false) : undefined}
-        style={[styles.input, RING_FOCUS && styles.noOwnRing, multiline && styles.multiline]}
+        style={[styles.input, RING_FOCUS && NO_OWN_RING, multiline && styles.multiline]}
         underlineColorAndroid="transparent"
         {...(isPassword
           ? {
@@ -103,7 +107,6 @@ const styles = StyleSheet.create({
   },
   singleLine: { height: sizes.fieldHeight },
   focused: { outlineStyle: 'solid', outlineWidth: FOCUS_RING, outlineColor: palette.accentGreen },
-  noOwnRing: { outlineWidth: 0 },
   input: {
     flex: 1,
     alignSelf: 'stretch',
