@@ -48,4 +48,23 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // One tap area for the whole app, so every tap dims by the theme's amount.
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['app/ui/Tappable.tsx', 'app/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Pressable', 'TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback'],
+              message: 'Use Tappable from app/ui/Tappable for a tap area.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

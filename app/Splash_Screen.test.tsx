@@ -1,7 +1,7 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
+import { advance } from '../test-utils/kit';
 import { renderApp } from '../test-utils/renderApp';
-import { SPLASH_WAIT_MS } from './Splash_Screen';
 
 describe('splashscreen', () => {
   let log: jest.SpyInstance;
@@ -17,32 +17,29 @@ describe('splashscreen', () => {
   });
 
   const lines = () => log.mock.calls.map((call) => call.join(' '));
-  const advance = async (ms: number) => {
-    await act(async () => {
-      jest.advanceTimersByTime(ms);
-    });
-  };
 
-  it('writes "enter" once at once, then moves on at exactly 5 s', async () => {
-    renderApp('splashscreen');
+  it('writes "enter" once at once, then gives way to the pager at exactly 5 s', async () => {
+    const app = renderApp('splashscreen');
     expect(await screen.findByLabelText('Quorvia')).toBeOnTheScreen();
     expect(lines()).toEqual(['enter']);
 
-    await advance(SPLASH_WAIT_MS - 1);
+    await advance(4999);
     expect(lines()).toEqual(['enter']);
     expect(screen.getByLabelText('Quorvia')).toBeOnTheScreen();
 
     await advance(1);
     expect(lines()).toEqual(['enter', 'enter navigation']);
     expect(screen.queryByLabelText('Quorvia')).not.toBeOnTheScreen();
+    // Replaced, not covered: there is no launch screen to go back to.
+    expect(app.stack()).toEqual(['AuthScreen']);
   });
 
   it('does nothing more once closed before the wait ends', async () => {
     const { unmount } = renderApp('splashscreen');
     await screen.findByLabelText('Quorvia');
-    await advance(SPLASH_WAIT_MS / 2);
+    await advance(2500);
     unmount();
-    await advance(SPLASH_WAIT_MS * 2);
+    await advance(10000);
     expect(lines()).toEqual(['enter']);
   });
 });

@@ -11,7 +11,7 @@ import { consoleLine } from './ui/console';
 
 type Props = AppStackScreenProps<'splashscreen'>;
 
-export const SPLASH_WAIT_MS = 5000;
+const SPLASH_WAIT_MS = 5000;
 
 const LOGO = 'assets/quorvialogo.png' as const;
 const logoAsset = Asset.fromModule(assetRegistry[LOGO]);

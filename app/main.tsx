@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 
 import { AppProviders } from './AppProviders';
 import { APP_TITLE, AppNavigation } from './navigation/AppNavigation';
+import { preferAvailableAnimationDriver } from './ui/animationDriver';
 
 export const APP_LOCALE = 'en-US';
 
@@ -18,6 +19,7 @@ export function MyApp() {
 }
 
 export function main(): void {
+  preferAvailableAnimationDriver();
   if (Platform.OS === 'web' && typeof document !== 'undefined') {
     document.documentElement.lang = APP_LOCALE;
     document.title = APP_TITLE;

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { systemBack, tap } from './helpers';
+import { consoleProblems, field, systemBack, tap } from './helpers';
 import {
   BOOKED_RED,
   MUTED_GREY,
@@ -26,18 +26,7 @@ const CHECKOUT_TYPING: readonly (readonly [string, string])[] = [
   ['Phone Number', '0113 496 0000'],
 ];
 
-const field = (page: Page, hint: string) => page.getByLabel(hint, { exact: true }).filter({ visible: true });
 const tabShells = (page: Page) => page.locator('[role="tablist"]');
-
-/** Warnings and errors the page writes from now on; the flow's own screens should write none. */
-function consoleProblems(page: Page): string[] {
-  const problems: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'warning' || message.type() === 'error') problems.push(message.text());
-  });
-  page.on('pageerror', (error) => problems.push(error.message));
-  return problems;
-}
 
 async function expectTyping(page: Page, typing: readonly (readonly [string, string])[]) {
   for (const [hint, text] of typing) await expect(field(page, hint)).toHaveValue(text);
@@ -90,8 +79,10 @@ test.describe('the seat map', () => {
 test('books from search to "Download", back to the ticket, back to checkout with its typing; a second booking stacks a further shell', async ({
   page,
 }) => {
-  await openSeatMap(page);
+  // From the first screen on: the launch screen, onboarding, the shell and the search.
   const problems = consoleProblems(page);
+  await openSeatMap(page);
+  expect(problems).toEqual([]);
   await expect(tabShells(page)).toHaveCount(1);
   await tap(seat(page, 'Seat 3, available'));
   await tap(seat(page, 'Seat 5, available'));

@@ -18,7 +18,7 @@ import {
   thumbLabel,
   touchDrag,
 } from './gallery/booking-search';
-import { systemBack, tap } from './helpers';
+import { advance, consoleProblems, systemBack, tap } from './helpers';
 
 const PHONE_HEIGHT = 844;
 
@@ -48,9 +48,9 @@ test('search, sort by "Lowest Price" and see the label follow 400 ms after "Appl
   expect(await devLog(page)).toEqual(['Lowest Price']);
 
   await tap(button(page, 'Apply'));
-  await page.clock.runFor(399);
+  await advance(page, 399);
   await expect(button(page, 'Hightest Rating')).toBeVisible();
-  await page.clock.runFor(1);
+  await advance(page, 1);
   await expect(button(page, 'Lowest Price')).toBeVisible();
   await runUntilGone(page, option(page, 'Lowest Price'));
   await expect(busCards(page)).toHaveCount(8);
@@ -63,7 +63,7 @@ test('a tap outside the sort sheet closes it and keeps the old label', async ({ 
   // Above the 320-unit sheet, on the dimmed list.
   await page.touchscreen.tap(195, 200);
   await runUntilGone(page, option(page, 'Popularity'));
-  await page.clock.runFor(1000);
+  await advance(page, 1000);
   await expect(button(page, 'Hightest Rating')).toBeVisible();
 
   await openSheet(page, button(page, 'Hightest Rating'), button(page, 'Apply'));
@@ -76,9 +76,9 @@ test('the passenger box behind the sheet follows the sheet 400 ms later', async 
   await tap(button(page, 'Add passenger'));
   await tap(button(page, 'Add passenger'));
   await expect(page.getByLabel('3 passengers', { exact: true })).toBeVisible();
-  await page.clock.runFor(399);
+  await advance(page, 399);
   await expect(button(page, 'Passenger, 1 Person')).toBeVisible();
-  await page.clock.runFor(1);
+  await advance(page, 1);
   await expect(button(page, 'Passenger, 3 Person')).toBeVisible();
 
   await tap(button(page, 'Cancel'));
@@ -102,6 +102,7 @@ test('the passenger sheet also closes on a drag down and on the system back butt
 });
 
 test('the date picker offers today onwards and writes the chosen day into the date box', async ({ page }) => {
+  const problems = consoleProblems(page);
   await openSearchForm(page);
   await tap(button(page, 'Date, 2026-03-02'));
   const day = (date: number) => shown(page.getByTestId(`react-native-paper-dates-day-2026-2-${date}`));
@@ -118,6 +119,7 @@ test('the date picker offers today onwards and writes the chosen day into the da
   await tap(day(9));
   await tap(shown(page.getByTestId('react-native-paper-dates-close')));
   await expect(button(page, 'Date, 2026-03-05')).toBeVisible();
+  expect(problems).toEqual([]);
 });
 
 /** The two ends of the "AVG Price" row. */

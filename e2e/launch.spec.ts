@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { SPLASH_MS, logo as launchLogo, openWithPausedClock } from './helpers';
+import { SPLASH_MS, advance, logo as launchLogo, openWithPausedClock } from './helpers';
 
 test('the launch screen shows the logo for 5 s, then gives way to onboarding', async ({ page }) => {
   const consoleLines: string[] = [];
@@ -19,11 +19,11 @@ test('the launch screen shows the logo for 5 s, then gives way to onboarding', a
   expect(Math.abs(box!.x + box!.width / 2 - 195)).toBeLessThan(2);
   expect(Math.abs(box!.y + box!.height / 2 - 422)).toBeLessThan(2);
 
-  await page.clock.runFor(SPLASH_MS - 1);
+  await advance(page, SPLASH_MS - 1);
   await expect(logo).toBeVisible();
   expect(consoleLines).toEqual(['enter']);
 
-  await page.clock.runFor(1);
+  await advance(page, 1);
   await expect(logo).toBeHidden();
   await expect(page).toHaveTitle('Quorvia');
   expect(consoleLines).toEqual(['enter', 'enter navigation']);

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { button, field, openNewPasswordStep, openPager, tab, tapThrough, title } from './gallery/onboarding';
-import { systemBack, tap } from './helpers';
+import { advance, consoleProblems, systemBack, tap } from './helpers';
 
 const GREEN = 'rgb(134, 203, 95)';
 const IDLE = 'rgba(0, 0, 0, 0.3)';
@@ -42,14 +42,14 @@ async function swipe(page: Page, towards: 'next' | 'previous') {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: startX, y }] });
   for (let step = 1; step <= SWIPE_STEPS; step += 1) {
-    await page.clock.runFor(FRAME_MS);
+    await advance(page, FRAME_MS);
     await cdp.send('Input.dispatchTouchEvent', {
       type: 'touchMove',
       touchPoints: [{ x: startX + sign * step * SWIPE_STEP_PX, y }],
     });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await page.clock.runFor(SETTLE_MS);
+  await advance(page, SETTLE_MS);
   await cdp.detach();
 }
 
@@ -62,6 +62,7 @@ async function expectPage(page: Page, picture: number) {
 
 test.describe('onboarding pager', () => {
   test('swipes page by page, lights only the current dot and does not wrap', async ({ page }) => {
+    const problems = consoleProblems(page);
     await openPager(page);
     await expectPage(page, 1);
     await expect(page.getByText('Picking your travel destinations').first()).toBeVisible();
@@ -79,6 +80,7 @@ test.describe('onboarding pager', () => {
     await expectPage(page, 4);
     await swipe(page, 'previous');
     await expectPage(page, 3);
+    expect(problems).toEqual([]);
   });
 
   test('"Sign In" and "Join Now" both open the sign-in form, and the pager keeps its page', async ({ page }) => {
@@ -106,7 +108,7 @@ test.describe('onboarding pager', () => {
     await expect(tab(page, 'Account')).toHaveAttribute('aria-selected', 'true');
     await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'false');
 
-    await page.clock.runFor(1000);
+    await advance(page, 1000);
     await systemBack(page);
     await expect(button(page, 'Login with Facebook')).toBeVisible();
     await expectPage(page, 1);
@@ -132,22 +134,24 @@ test.describe('sign-in and the shell', () => {
 
   test('a back press within 2 s of the shell opening returns to the form with its typing', async ({ page }) => {
     await signInWithTyping(page);
-    await page.clock.runFor(1900);
+    await advance(page, 1900);
     await systemBack(page);
     await expect(page.getByText(EXIT_HINT)).toHaveCount(0);
     await expectFormWithTyping(page);
   });
 
   test('after 2.5 s a back press only warns; a second within 2 s closes the shell', async ({ page }) => {
+    const problems = consoleProblems(page);
     await signInWithTyping(page);
-    await page.clock.runFor(2500);
+    await advance(page, 2500);
     await systemBack(page);
     await expect(page.getByText(EXIT_HINT)).toBeVisible();
     await expect(tab(page, 'Home')).toBeVisible();
 
-    await page.clock.runFor(1500);
+    await advance(page, 1500);
     await systemBack(page);
     await expectFormWithTyping(page);
+    expect(problems).toEqual([]);
   });
 });
 

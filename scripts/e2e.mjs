@@ -17,9 +17,14 @@ function run(command, args, env = {}) {
 }
 
 if (!process.env.E2E_SKIP_EXPORT) {
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { EXPO_OFFLINE: '1', CI: '1' });
+  // The suite reads the app's developer log, so its build keeps the log's reader.
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    EXPO_PUBLIC_DEV_LOG_READER: '1',
+  });
 }
-run('npx', ['playwright', 'test', ...(screenshots ? ['--project=screenshots'] : ['--project=e2e']), ...passThrough], {
+run('npx', ['playwright', 'test', screenshots ? '--project=screenshots' : '--project=e2e', ...passThrough], {
   CHROMIUM_PATH: chromium,
 });
 if (screenshots) run('node', ['scripts/readme-gallery.mjs']);

@@ -15,7 +15,7 @@ const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const ASSETS = path.join(ROOT, 'assets');
 const REGISTRY = path.join(ROOT, 'app', 'ui', 'assetRegistry.generated.ts');
 
-const ACCENT = '#86CB5F';
+const ACCENT = JSON.parse(readFileSync(path.join(ROOT, 'app', 'theme', 'brand.json'), 'utf8')).accentGreen;
 const ICON_INK = '#212121';
 const JPEG_QUALITY = 80;
 
@@ -77,7 +77,7 @@ const PORTRAITS = {
     skin: '#d69a6c',
     hair: '#1c1c1c',
     backdrop: '#ffe3d3',
-    shirt: '#86cb5f',
+    shirt: ACCENT,
   },
   'Man-7.jpg': {
     hairStyle: 'long',

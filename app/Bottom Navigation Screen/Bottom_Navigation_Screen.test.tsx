@@ -1,5 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { advance, press } from '../../test-utils/kit';
+import { ProfileScreen } from '../Account Screen/Profile_Screen';
+import { BookingHistoryScreen } from '../Booking Screen/Booking_History_Screen';
+import { MessengerlistScreen } from '../Messenger Screen/Messengerlist_Screen';
+import { PostScreen } from '../News Screen/Post_Screen';
 import { captureHardwareBack, fakeClock, renderApp } from '../../test-utils/renderApp';
 import { palette } from '../theme';
 import { EXIT_HINT } from './Bottom_Navigation_Screen';
@@ -42,6 +47,20 @@ describe('BottomNavigationScreen', () => {
     }
   });
 
+  it.each([
+    ['Booking', BookingHistoryScreen],
+    ['Message', MessengerlistScreen],
+    ['News', PostScreen],
+    ['Account', ProfileScreen],
+  ])('shows the %s page under its own tab, and only that page', async (name, Page) => {
+    renderApp('BottomNavigationScreen', { params: { initialTab: 0 } });
+    await screen.findByRole('button', { name: 'Count' });
+    await press(name, 'tab');
+    expect(tab(name)).toBeSelected();
+    expect(screen.UNSAFE_getAllByType(Page)).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: 'Count' })).not.toBeOnTheScreen();
+  });
+
   it('discards the page left behind when switching tabs', async () => {
     renderApp('BottomNavigationScreen', { params: { initialTab: 0 } });
     fireEvent.press(await screen.findByRole('button', { name: 'Count' }));
@@ -75,15 +94,6 @@ describe('BottomNavigationScreen', () => {
   });
 
   describe('the system back button', () => {
-    // The bar's hide timer is set in an effect, so time moves in small steps.
-    const advanceInSteps = async (ms: number) => {
-      for (let elapsed = 0; elapsed < ms; elapsed += 100) {
-        await act(async () => {
-          jest.advanceTimersByTime(100);
-        });
-      }
-    };
-
     const pressBack = () => back.pressInAct();
 
     it('lets a press within 2 s of opening through, with no message', async () => {
@@ -104,10 +114,10 @@ describe('BottomNavigationScreen', () => {
       expect(await pressBack()).toBe(true);
       expect(screen.getByText(EXIT_HINT)).toBeOnTheScreen();
 
-      await advanceInSteps(1900);
+      await advance(1900, 100);
       expect(screen.getByText(EXIT_HINT)).toBeOnTheScreen();
       // Past 2 s it leaves, after its short exit animation.
-      await advanceInSteps(700);
+      await advance(700, 100);
       expect(screen.queryByText(EXIT_HINT)).not.toBeOnTheScreen();
 
       clock.advanceMs(1500);

@@ -1,5 +1,5 @@
 import { memo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { decideBackPress } from '../logic/backPressRule';
@@ -9,6 +9,7 @@ import { useSystemBackWhenFocused } from '../navigation/useSystemBack';
 import { fontSizes, palette, sizes, spacing } from '../theme';
 import { AssetImage } from '../ui/AssetImage';
 import { MessageBar } from '../ui/MessageBar';
+import { Tappable } from '../ui/Tappable';
 import { TABS, TAB_INDICES, type TabRecord } from './tabs';
 
 type Props = AppStackScreenProps<'BottomNavigationScreen'>;
@@ -16,6 +17,8 @@ type Props = AppStackScreenProps<'BottomNavigationScreen'>;
 export const EXIT_HINT = 'Press Back button again to Exit';
 const EXIT_HINT_MS = 2000;
 const TAB_ICON_HEIGHT = 25;
+const TAB_GUTTER = spacing.md;
+const LAST_TAB = TAB_INDICES.length - 1;
 
 export function BottomNavigationScreen({ route }: Props) {
   const clock = useClock();
@@ -74,7 +77,7 @@ type TabItemProps = {
 const TabItem = memo(function TabItem({ index, tab, selected, onSelect }: TabItemProps) {
   const tint = selected ? palette.accentGreen : palette.inactiveTab;
   return (
-    <Pressable
+    <Tappable
       onPress={() => onSelect(index)}
       accessibilityRole="tab"
       accessibilityLabel={tab.name}
@@ -82,7 +85,7 @@ const TabItem = memo(function TabItem({ index, tab, selected, onSelect }: TabIte
       // react-native-web reads only the aria form.
       aria-selected={selected}
       testID={`tab-${index}`}
-      style={({ pressed }) => [styles.item, pressed && styles.pressed]}
+      style={styles.item}
     >
       <AssetImage
         path={selected ? tab.Selected : tab.unSelected}
@@ -90,12 +93,12 @@ const TabItem = memo(function TabItem({ index, tab, selected, onSelect }: TabIte
         resizeMode="contain"
         style={styles.icon}
       />
-      <View style={styles.labelBox}>
+      <View style={[styles.labelBox, index !== 0 && index !== LAST_TAB && styles.innerLabelBox]}>
         <Text style={[styles.label, { color: tint }]} numberOfLines={1}>
           {tab.name}
         </Text>
       </View>
-    </Pressable>
+    </Tappable>
   );
 });
 
@@ -112,13 +115,15 @@ const styles = StyleSheet.create({
   items: {
     height: sizes.tabBarArea,
     flexDirection: 'row',
-    columnGap: spacing.md,
+    columnGap: TAB_GUTTER,
     paddingTop: spacing.md,
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
-  pressed: { opacity: 0.6 },
   icon: { height: TAB_ICON_HEIGHT, width: TAB_ICON_HEIGHT },
-  // Labels may run into the 15-unit gutters on narrow phones rather than wrap.
-  labelBox: { alignSelf: 'center', alignItems: 'center', width: '140%' },
+  // On narrow phones a label may run into the gutters beside it rather than
+  // wrap, but the two end tabs have a gutter on one side only, and a label box
+  // past the screen's edge would widen the whole shell.
+  labelBox: { alignSelf: 'stretch', alignItems: 'center' },
+  innerLabelBox: { marginHorizontal: -TAB_GUTTER / 2 },
   label: { fontSize: fontSizes.tabLabel },
 });

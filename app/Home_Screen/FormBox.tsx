@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { fontSizes, palette, radii, spacing } from '../theme';
+import { Tappable } from '../ui/Tappable';
 
 type Props = {
   label: string;
@@ -13,19 +14,17 @@ type Props = {
 /** A Line grey box of the search form: a label above its value, tappable as one. */
 export function FormBox({ label, value, onPress, accessibilityHint, style }: Props) {
   return (
-    <Pressable
+    <Tappable
       onPress={onPress}
-      accessibilityRole="button"
       accessibilityLabel={`${label}, ${value}`}
       accessibilityHint={accessibilityHint}
-      android_ripple={{ color: palette.fieldGrey }}
-      style={({ pressed }) => [formBoxStyles.box, style, pressed && styles.pressed]}
+      style={[formBoxStyles.box, style]}
     >
       <Text style={formBoxStyles.label}>{label}</Text>
       <Text style={formBoxStyles.value} numberOfLines={1}>
         {value}
       </Text>
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -34,8 +33,4 @@ export const formBoxStyles = StyleSheet.create({
   box: { backgroundColor: palette.lineGrey, borderRadius: radii.field, padding: spacing.xs },
   label: { fontSize: fontSizes.hint, color: palette.mutedGrey },
   value: { fontSize: fontSizes.body, color: palette.black, marginTop: spacing.xxs },
-});
-
-const styles = StyleSheet.create({
-  pressed: { opacity: 0.6 },
 });

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { fontSizes, palette, sizes, spacing } from '../theme';
 import { Divider } from '../ui/Divider';
 import { ModalSheet } from '../ui/ModalSheet';
+import { Tappable } from '../ui/Tappable';
 import { TextButton } from '../ui/TextButton';
 
 export const PASSENGER_SHEET_HEIGHT = 200;
@@ -71,16 +72,9 @@ type CounterButtonProps = {
 
 function CounterButton({ icon, color, label, onPress, disabled = false }: CounterButtonProps) {
   return (
-    <Pressable
-      onPress={onPress}
-      disabled={disabled}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      hitSlop={COUNTER_HIT_SLOP}
-      style={({ pressed }) => pressed && styles.pressed}
-    >
+    <Tappable onPress={onPress} disabled={disabled} accessibilityLabel={label} hitSlop={COUNTER_HIT_SLOP}>
       <Icon source={icon} size={COUNTER_ICON} color={color} />
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -93,7 +87,6 @@ const styles = StyleSheet.create({
   },
   action: { paddingVertical: spacing.xxs },
   actionLabel: { fontSize: fontSizes.body, color: palette.black },
-  pressed: { opacity: 0.5 },
   counterRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

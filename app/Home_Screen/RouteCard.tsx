@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useStackActions } from '../navigation/useStackActions';
-import { palette, spacing } from '../theme';
+import { spacing } from '../theme';
 import { VerticalRule } from '../ui/Divider';
+import { Tappable } from '../ui/Tappable';
 import { formBoxStyles } from './FormBox';
 
 // The route is fixed: nothing chosen on the place list comes back here.
@@ -26,19 +27,17 @@ type RouteEndProps = { label: string; place: string; onPress: () => void };
 
 function RouteEnd({ label, place, onPress }: RouteEndProps) {
   return (
-    <Pressable
+    <Tappable
       onPress={onPress}
-      accessibilityRole="button"
       accessibilityLabel={`${label}, ${place}`}
       accessibilityHint="Opens the place list"
-      android_ripple={{ color: palette.fieldGrey }}
-      style={({ pressed }) => [styles.end, pressed && styles.pressed]}
+      style={styles.end}
     >
       <Text style={styles.label}>{label}</Text>
       <Text style={styles.place} numberOfLines={2}>
         {place}
       </Text>
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -56,7 +55,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: spacing.xs,
   },
-  pressed: { opacity: 0.6 },
   label: formBoxStyles.label,
   place: { ...formBoxStyles.value, textAlign: 'center' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { formatTravelDate, passengerText } from '../logic/formatting';
 import { spacing } from '../theme';
 import { DatePickerDialog } from '../ui/DatePickerDialog';
+import { FieldRow } from '../ui/FieldRow';
 import { FormBox } from './FormBox';
 import { PassengerSheet } from './PassengerSheet';
 import { RouteCard } from './RouteCard';
@@ -14,22 +15,20 @@ export function TripFormFields({ form }: { form: TripForm }) {
   return (
     <View style={styles.fields}>
       <RouteCard />
-      <View style={styles.boxes}>
+      <FieldRow split="2:1">
         <FormBox
           label="Date"
           value={formatTravelDate(form._selectedDate)}
           onPress={form._selectDate}
           accessibilityHint="Opens the calendar"
-          style={styles.dateBox}
         />
         <FormBox
           label="Passenger"
           value={passengerText(form.shownPassengerCount)}
           onPress={form._showPassengerModalBottomSheet}
           accessibilityHint="Opens the passenger counter"
-          style={styles.passengerBox}
         />
-      </View>
+      </FieldRow>
       <PassengerSheet
         visible={sheet.open}
         count={form._passengerCount}
@@ -52,8 +51,4 @@ export function TripFormFields({ form }: { form: TripForm }) {
 
 const styles = StyleSheet.create({
   fields: { rowGap: spacing.sm },
-  // Two thirds and one third of what the 10-unit gap leaves.
-  boxes: { flexDirection: 'row', columnGap: spacing.sm },
-  dateBox: { flex: 2 },
-  passengerBox: { flex: 1 },
 });

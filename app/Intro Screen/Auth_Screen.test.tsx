@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { captureHardwareBack, fakeClock, renderApp } from '../../test-utils/renderApp';
 import { palette } from '../theme';
-import { dotColours, press, pressBackArrow, selectedTab, topTitle } from './onboardingTestKit';
+import { dotColours, press, pressBackArrow, selectedTab, topTitle } from '../../test-utils/kit';
 
-jest.mock('../Bottom Navigation Screen/tabs', () => jest.requireActual('./onboardingTestKit').mockShellPages());
+jest.mock('../Bottom Navigation Screen/tabs', () => jest.requireActual('../../test-utils/kit').mockShellPages());
 
 const GREEN = palette.accentGreen;
 const IDLE = palette.dotIdle;

@@ -1,5 +1,5 @@
 import { memo, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
@@ -46,6 +46,7 @@ export function AuthScreen(_props: Props) {
               onIndexChange={setCurrentPage}
               renderScene={renderTourPage}
               renderTabBar={renderNoTabBar}
+              pagerStyle={PAGER_GESTURES}
               initialLayout={INITIAL_LAYOUT}
               // Every page is drawn up front, so a swipe never reveals a blank one.
               lazyPreloadDistance={routes.length}
@@ -72,6 +73,10 @@ export function AuthScreen(_props: Props) {
 }
 
 const INITIAL_LAYOUT = { width: PAGER_SIZE, height: PAGER_SIZE };
+
+// On the web the pager claims sideways drags (vertical ones still scroll the
+// page), so the browser's own swipe-back never takes a swipe meant for it.
+const PAGER_GESTURES = Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as ViewStyle) : undefined;
 
 const renderNoTabBar = () => null;
 

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { renderApp } from '../../test-utils/renderApp';
-import { fieldText, press, pressBackArrow, topTitle, typeInto } from './onboardingTestKit';
+import { fieldText, press, pressBackArrow, topTitle, typeInto } from '../../test-utils/kit';
 
 const PASSWORD_HINTS = ['Input Password', 'New Password', 'Confirm Password'];
 
@@ -30,6 +30,13 @@ describe('password recovery', () => {
     await screen.findByLabelText('New Password');
     expect(app.stack()).toEqual(['AuthScreen', 'SigninScreen', 'Reset_Password_Screen', 'ForgotPasswordScreen']);
     expect(topTitle()).toBe('Reset Password');
+    // Password managers offer a new password here, and the saved one on sign-in.
+    for (const hint of ['New Password', 'Confirm Password']) {
+      expect(screen.getByLabelText(hint).props).toMatchObject({
+        autoComplete: 'new-password',
+        textContentType: 'newPassword',
+      });
+    }
     // They differ on purpose: nothing compares them.
     typeInto('New Password', 'fresh-one');
     typeInto('Confirm Password', 'fresh-two');
@@ -46,6 +53,10 @@ describe('password recovery', () => {
     // A new form, not the first one brought back.
     expect(fieldText('Input ID')).toBe('');
     expect(fieldText('Input Password')).toBe('');
+    expect(screen.getByLabelText('Input Password').props).toMatchObject({
+      autoComplete: 'current-password',
+      textContentType: 'password',
+    });
 
     const walkBack: [string, Record<string, string>][] = [
       ['ForgotPasswordScreen', { 'New Password': 'fresh-one', 'Confirm Password': 'fresh-two' }],

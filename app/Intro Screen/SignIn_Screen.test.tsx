@@ -1,10 +1,10 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { captureHardwareBack, fakeClock, renderApp } from '../../test-utils/renderApp';
 import { EXIT_HINT } from '../Bottom Navigation Screen/Bottom_Navigation_Screen';
-import { fieldText, press, selectedTab, topTitle, typeInto } from './onboardingTestKit';
+import { advance, fieldText, press, selectedTab, topTitle, typeInto } from '../../test-utils/kit';
 
-jest.mock('../Bottom Navigation Screen/tabs', () => jest.requireActual('./onboardingTestKit').mockShellPages());
+jest.mock('../Bottom Navigation Screen/tabs', () => jest.requireActual('../../test-utils/kit').mockShellPages());
 
 describe('SigninScreen', () => {
   let back: ReturnType<typeof captureHardwareBack>;
@@ -20,15 +20,6 @@ describe('SigninScreen', () => {
   });
 
   const pressSystemBack = () => back.pressInAct();
-
-  // The message bar's hide timer is set in an effect, so time moves in small steps.
-  const advanceInSteps = async (ms: number) => {
-    for (let elapsed = 0; elapsed < ms; elapsed += 100) {
-      await act(async () => {
-        jest.advanceTimersByTime(100);
-      });
-    }
-  };
 
   /** The pager, then the form with some typing, then "Sign In". */
   const openShellFromForm = async () => {
@@ -86,7 +77,7 @@ describe('SigninScreen', () => {
     expect(app.stack()).toEqual(['AuthScreen', 'SigninScreen', 'BottomNavigationScreen']);
 
     clock.advanceMs(1500);
-    await advanceInSteps(1500);
+    await advance(1500, 100);
     expect(await pressSystemBack()).toBe(true);
     expect(app.stack()).toEqual(['AuthScreen', 'SigninScreen']);
     expectFormWithTyping();

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { LOAD_DATA_DELAY_MS, useLoadData } from './useLoadData';
+import { advance } from '../../test-utils/kit';
+import { useLoadData } from './useLoadData';
 
 /** The hook on a screen whose live value the test sets with rerender. */
 const renderLoadData = <T,>(initial: T) =>
@@ -17,34 +18,29 @@ describe('useLoadData', () => {
     jest.useRealTimers();
   });
 
-  const advance = (ms: number) =>
-    act(() => {
-      jest.advanceTimersByTime(ms);
-    });
-
-  it('shows a change only when the delay ends, 400 ms after loadData', () => {
+  it('shows a change only when the delay ends, 400 ms after loadData', async () => {
     const { result, rerender } = renderLoadData(1);
     rerender({ live: 2 });
     act(() => result.current.loadData());
     expect(result.current.shown).toBe(1);
-    advance(LOAD_DATA_DELAY_MS - 1);
+    await advance(399);
     expect(result.current.shown).toBe(1);
-    advance(1);
+    await advance(1);
     expect(result.current.shown).toBe(2);
   });
 
-  it('redraws with the value live when each delay ends, not when it started', () => {
+  it('redraws with the value live when each delay ends, not when it started', async () => {
     const { result, rerender } = renderLoadData('a');
     act(() => result.current.loadData());
-    advance(100);
+    await advance(100);
     rerender({ live: 'b' });
     act(() => result.current.loadData());
-    advance(300);
+    await advance(300);
     expect(result.current.shown).toBe('b');
     rerender({ live: 'c' });
-    advance(99);
+    await advance(99);
     expect(result.current.shown).toBe('b');
-    advance(1);
+    await advance(1);
     expect(result.current.shown).toBe('c');
   });
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-export const LOAD_DATA_DELAY_MS = 400;
+const LOAD_DATA_DELAY_MS = 400;
 
 type LoadData<T> = {
   /** The value as of the screen's last redraw: what the screen itself shows. */

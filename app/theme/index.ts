@@ -1,5 +1,4 @@
 export { palette } from './palette';
-export type { PaletteColor } from './palette';
 export { fontSizes, radii, sizes, spacing, touch } from './tokens';
 export type { ButtonRadius } from './tokens';
 export { appTheme, navigationTheme, useAppTheme } from './theme';

@@ -1,6 +1,11 @@
+import { argbFromHex } from '@material/material-color-utilities';
+
+// The brand green is shared with the asset generator, which draws the icons in it.
+import brand from './brand.json';
+
 /** Brand colours, written from their 32-bit ARGB values (all fully opaque). */
 export const palette = {
-  accentGreen: '#86CB5F',
+  accentGreen: brand.accentGreen,
   mutedGrey: '#929292',
   fieldGrey: '#F3F3F3',
   lineGrey: '#EBEBEB',
@@ -28,7 +33,5 @@ export const palette = {
   transparent: 'transparent',
 } as const;
 
-export type PaletteColor = keyof typeof palette;
-
-/** The seed of the generated Material scheme. */
-export const SEED_ARGB = 0xff86cb5f;
+/** The seed of the generated Material scheme: the brand green. */
+export const SEED_ARGB = argbFromHex(palette.accentGreen);

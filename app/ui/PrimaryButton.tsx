@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { fontSizes, palette, radii, sizes, type ButtonRadius } from '../theme';
+import { Tappable } from './Tappable';
 
 type Props = {
   label: string;
@@ -21,21 +22,14 @@ export function PrimaryButton({
   testID,
 }: Props) {
   return (
-    <Pressable
+    <Tappable
       testID={testID}
       onPress={onPress}
-      accessibilityRole="button"
       accessibilityLabel={label}
-      android_ripple={{ color: palette.white, foreground: true }}
-      style={({ pressed }) => [
-        styles.button,
-        { borderRadius: radius, backgroundColor: color },
-        pressed && styles.pressed,
-        style,
-      ]}
+      style={[styles.button, { borderRadius: radius, backgroundColor: color }, style]}
     >
       <Text style={styles.label}>{label}</Text>
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -47,6 +41,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  pressed: { opacity: 0.85 },
   label: { color: palette.white, fontSize: fontSizes.button },
 });

@@ -1,5 +1,14 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { fontSizes, palette, sizes, spacing, useAppTheme } from '../theme';
@@ -73,22 +82,25 @@ export function ScreenFrame({
 }: FrameProps) {
   const theme = useAppTheme();
   const paddingStyle = padding === 'all' ? styles.padAll : padding === 'sides' ? styles.padSides : null;
+  // iOS does not make room for the keyboard by itself; lower fields would sit under it.
   return (
-    <SafeAreaView edges={edges} style={[styles.root, { backgroundColor: theme.colors.background }]}>
-      <TopBar title={title} leading={back ? <BackArrow /> : null} actions={actions} />
-      {scroll ? (
-        <ScrollView
-          style={styles.fill}
-          contentContainerStyle={[paddingStyle, bodyStyle]}
-          keyboardShouldPersistTaps="handled"
-        >
-          {children}
-        </ScrollView>
-      ) : (
-        <View style={[styles.fill, paddingStyle, bodyStyle]}>{children}</View>
-      )}
-      {footer}
-    </SafeAreaView>
+    <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <SafeAreaView edges={edges} style={[styles.root, { backgroundColor: theme.colors.background }]}>
+        <TopBar title={title} leading={back ? <BackArrow /> : null} actions={actions} />
+        {scroll ? (
+          <ScrollView
+            style={styles.fill}
+            contentContainerStyle={[paddingStyle, bodyStyle]}
+            keyboardShouldPersistTaps="handled"
+          >
+            {children}
+          </ScrollView>
+        ) : (
+          <View style={[styles.fill, paddingStyle, bodyStyle]}>{children}</View>
+        )}
+        {footer}
+      </SafeAreaView>
+    </KeyboardAvoidingView>
   );
 }
 

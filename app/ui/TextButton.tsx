@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { spacing } from '../theme';
+import { Tappable } from './Tappable';
 
 type Props = {
   label: string;
@@ -9,21 +10,11 @@ type Props = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** A bare tappable text: top-bar actions, links and sheet actions all dim on press. */
+/** A bare tappable text: top-bar actions, links and sheet actions. */
 export function TextButton({ label, onPress, labelStyle, style }: Props) {
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      hitSlop={spacing.xs}
-      style={({ pressed }) => [style, pressed && styles.pressed]}
-    >
+    <Tappable onPress={onPress} accessibilityLabel={label} hitSlop={spacing.xs} style={style}>
       <Text style={labelStyle}>{label}</Text>
-    </Pressable>
+    </Tappable>
   );
 }
-
-const styles = StyleSheet.create({
-  pressed: { opacity: 0.5 },
-});

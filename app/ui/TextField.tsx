@@ -1,11 +1,13 @@
 import { useState, type ReactNode } from 'react';
 import {
+  Platform,
   StyleSheet,
   TextInput,
   View,
   type KeyboardTypeOptions,
   type ReturnKeyTypeOptions,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
@@ -38,6 +40,13 @@ type TextFieldProps = CommonProps &
   );
 
 const LINE_HEIGHT = 20;
+const FOCUS_RING = 2;
+// Browsers ring a focused input themselves, in black, inside the grey box; the
+// web draws the theme's ring around the whole box instead. Phones show the caret.
+const RING_FOCUS = Platform.OS === 'web';
+// Chrome draws its own ring whatever the width; only 'none', a web style that
+// React Native's types do not list, turns it off.
+const NO_OWN_RING = { outlineStyle: 'none' } as unknown as TextStyle;
 
 /** The filled, borderless text field every form uses. */
 export function TextField(props: TextFieldProps) {
@@ -55,6 +64,7 @@ export function TextField(props: TextFieldProps) {
     testID,
   } = props;
   const [ownText, setOwnText] = useState(initialText);
+  const [focused, setFocused] = useState(false);
   const text = value ?? ownText;
   const handleChange = (next: string) => {
     if (value === undefined) setOwnText(next);
@@ -75,6 +85,7 @@ export function TextField(props: TextFieldProps) {
           : height === 'standard'
             ? styles.singleLine
             : null,
+        RING_FOCUS && focused && styles.focused,
         style,
       ]}
     >
@@ -85,7 +96,14 @@ export function TextField(props: TextFieldProps) {
         placeholderTextColor={palette.mutedGrey}
         value={text}
         onChangeText={handleChange}
-        style={[styles.input, multiline && styles.multiline, !multiline && height === 'natural' && styles.natural]}
+        onFocus={RING_FOCUS ? () => setFocused(true) : undefined}
+        onBlur={RING_FOCUS ? () => setFocused(false) : undefined}
+        style={[
+          styles.input,
+          RING_FOCUS && NO_OWN_RING,
+          multiline && styles.multiline,
+          !multiline && height === 'natural' && styles.natural,
+        ]}
         underlineColorAndroid="transparent"
         returnKeyType={returnKeyType}
         {...(onSubmit ? { onSubmitEditing: onSubmit, submitBehavior: 'submit' as const, blurOnSubmit: false } : null)}
@@ -117,6 +135,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.sm,
   },
   singleLine: { height: sizes.fieldHeight },
+  focused: { outlineStyle: 'solid', outlineWidth: FOCUS_RING, outlineColor: palette.accentGreen },
   input: {
     flex: 1,
     alignSelf: 'stretch',

@@ -3,18 +3,16 @@
  * memory, so tests (and the browser suite, through the global reader) can
  * see exactly what was written.
  */
-export type DevLogEntry = { message: string; atMillis: number };
-
 const MAX_ENTRIES = 500;
-const entries: DevLogEntry[] = [];
+const entries: string[] = [];
 
 export function devLog(message: string): void {
-  entries.push({ message, atMillis: Date.now() });
+  entries.push(message);
   if (entries.length > MAX_ENTRIES) entries.shift();
 }
 
 export function readDevLog(): readonly string[] {
-  return entries.map((entry) => entry.message);
+  return [...entries];
 }
 
 export function clearDevLog(): void {
@@ -24,4 +22,6 @@ export function clearDevLog(): void {
 declare global {
   var __quorviaDevLog: (() => readonly string[]) | undefined;
 }
-globalThis.__quorviaDevLog = readDevLog;
+// Development builds, and the build the browser suite tests, expose the log
+// to the page; a release build does not ship the reader.
+if (__DEV__ || process.env.EXPO_PUBLIC_DEV_LOG_READER === '1') globalThis.__quorviaDevLog = readDevLog;

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { button, openPastSplash, tap } from '../helpers';
+import { advance, button, field, openPastSplash, tap } from '../helpers';
 import type { Shot } from './types';
 
 // The palette as the browser reports computed colours.
@@ -49,7 +49,7 @@ export async function openTicket(page: Page) {
   await tap(button(page, 'Check Out'));
   await expect(shown(page, 'Total Fare')).toBeVisible();
   // Layout is measured on a zero-delay timer, which the paused clock holds back; the dashed lines need it.
-  await page.clock.runFor(10);
+  await advance(page, 10);
 }
 
 export const bookingCheckoutShots: Shot[] = [
@@ -75,7 +75,7 @@ export const bookingCheckoutShots: Shot[] = [
     name: '32-checkout',
     reach: async (page) => {
       await openCheckout(page);
-      const street = page.getByLabel('Street Address', { exact: true }).filter({ visible: true });
+      const street = field(page, 'Street Address');
       await street.fill('12 Long Lane');
       await street.blur();
       await expect(shown(page, 'Contact Information')).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { button, openPastSplash, tap, visible } from '../helpers';
+import { advance, button, openPastSplash, tap, visible } from '../helpers';
 import type { Shot } from './types';
 
 export { button };
@@ -48,7 +48,7 @@ export async function runUntilSettled(page: Page, locator: Locator) {
   let last = '';
   await expect
     .poll(async () => {
-      await page.clock.runFor(TICK_MS);
+      await advance(page, TICK_MS);
       const box = await locator.boundingBox();
       const now = JSON.stringify(box);
       const settled = box !== null && now === last && (!viewport || box.y + box.height <= viewport.height);
@@ -62,7 +62,7 @@ export async function runUntilSettled(page: Page, locator: Locator) {
 export async function runUntilGone(page: Page, locator: Locator) {
   await expect
     .poll(async () => {
-      await page.clock.runFor(TICK_MS);
+      await advance(page, TICK_MS);
       return locator.isVisible();
     }, POLL)
     .toBe(false);
@@ -82,7 +82,7 @@ export async function openFiltering(page: Page) {
   const lower = thumb(page, 'Lowest price');
   await expect
     .poll(async () => {
-      await page.clock.runFor(TICK_MS);
+      await advance(page, TICK_MS);
       return lower.evaluate((node) => getComputedStyle(node.parentElement ?? node).opacity);
     }, POLL)
     .toBe('1');
@@ -100,7 +100,7 @@ export async function openFiltering(page: Page) {
 export async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
   const touch = await page.context().newCDPSession(page);
   const move = async (point: { x: number; y: number }) => {
-    await page.clock.runFor(FRAME_MS);
+    await advance(page, FRAME_MS);
     await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
     await page.screenshot({ clip: ONE_PIXEL });
   };
@@ -111,7 +111,7 @@ export async function touchDrag(page: Page, from: { x: number; y: number }, to: 
       y: from.y + ((to.y - from.y) * step) / DRAG_STEPS,
     });
   }
-  await page.clock.runFor(FRAME_MS);
+  await advance(page, FRAME_MS);
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await touch.detach();
 }

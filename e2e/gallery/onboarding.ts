@@ -1,12 +1,10 @@
 import { expect, type Page } from '@playwright/test';
 
-import { button, openPastSplash, tap, visible } from '../helpers';
+import { button, field, openPastSplash, tap, visible } from '../helpers';
 import type { Shot } from './types';
 
 export { button };
-
-/** Password inputs have no textbox role, so fields are found by their hint. */
-export const field = (page: Page, hint: string) => visible(page.getByPlaceholder(hint, { exact: true }));
+export { field };
 
 export const title = (page: Page) => visible(page.getByRole('heading'));
 

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { fontSizes, palette, radii, spacing } from '../../theme';
 import { AssetImage } from '../../ui/AssetImage';
 import { Divider } from '../../ui/Divider';
+import { Tappable } from '../../ui/Tappable';
 import type { BusRecord } from './busListData';
 
 // Every card shows the same trip apart from its times.
@@ -24,13 +25,11 @@ type Props = { bus: BusRecord; onPress: () => void };
 /** One departure of the bus list; the whole card is one tap area. */
 export function BusCard({ bus, onPress }: Props) {
   return (
-    <Pressable
+    <Tappable
       onPress={onPress}
-      accessibilityRole="button"
       accessibilityLabel={`${bus.start_time} ${FROM_STOP} to ${bus.end_time} ${TO_STOP}, ${OPERATOR} ${SERVICE}, ${PRICE} a ${PRICE_UNIT}`}
       accessibilityHint="Opens the seat map"
-      android_ripple={{ color: palette.lineGrey }}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      style={styles.card}
     >
       <View style={styles.route}>
         <View style={styles.end}>
@@ -64,13 +63,12 @@ export function BusCard({ bus, onPress }: Props) {
           {PRICE} <Text style={styles.priceUnit}>{PRICE_UNIT}</Text>
         </Text>
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 
 const styles = StyleSheet.create({
   card: { backgroundColor: palette.fieldGrey, borderRadius: radii.large, padding: spacing.sm, overflow: 'hidden' },
-  pressed: { opacity: 0.7 },
   route: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', columnGap: spacing.xs },
   end: { flex: 1, minWidth: 0 },
   endRight: { alignItems: 'flex-end' },

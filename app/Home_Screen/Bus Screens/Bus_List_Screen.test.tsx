@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { captureHardwareBack, renderApp } from '../../../test-utils/renderApp';
-import { LOAD_DATA_DELAY_MS } from '../../logic/useLoadData';
 import { palette } from '../../theme';
 import { clearDevLog, readDevLog } from '../../ui/devLog';
-import { advance, press, settleSheet } from '../bookingTestKit';
+import { advance, press, settleSheet } from '../../../test-utils/kit';
 
 const OPTIONS = ['Lowest Price', 'Hightest Price', 'Hightest Rating', 'Popularity'];
 const TIMES = [
@@ -108,6 +107,11 @@ describe('BusListScreen', () => {
     await openList();
     await openSheet();
     expect(screen.getAllByRole('radio').map((node) => node.props.accessibilityLabel)).toEqual(OPTIONS);
+    // One named group, so a screen reader says "1 of 4" and which list it is in.
+    // (A group is not a screen-reader stop of its own, so it is found by its name.)
+    const group = screen.getByLabelText('Sort by');
+    expect(group).toHaveProp('accessibilityRole', 'radiogroup');
+    expect(within(group).getAllByRole('radio')).toHaveLength(OPTIONS.length);
     expect(markedOptions()).toEqual(['Hightest Rating']);
     expect(OPTIONS.map(colourOf)).toEqual([palette.black, palette.black, palette.accentGreen, palette.black]);
     expect(screen.getByRole('button', { name: 'Apply' })).toBeOnTheScreen();
@@ -125,7 +129,7 @@ describe('BusListScreen', () => {
 
     await press('Apply');
     expect(sortLabel()).toEqual(['Hightest Rating']);
-    await advance(LOAD_DATA_DELAY_MS - 1);
+    await advance(399);
     expect(sortLabel()).toEqual(['Hightest Rating']);
     await advance(1);
     expect(sortLabel()).toEqual(['Lowest Price']);
@@ -154,7 +158,7 @@ describe('BusListScreen', () => {
       await settleSheet();
       expect(screen.queryByRole('radio', { name: 'Popularity' })).not.toBeOnTheScreen();
       expect(app.stack()).toEqual(['BusListScreen']);
-      await advance(LOAD_DATA_DELAY_MS * 3);
+      await advance(1200);
       expect(sortLabel()).toEqual(['Hightest Rating']);
 
       await openSheet();
@@ -183,7 +187,7 @@ describe('BusListScreen', () => {
     await press('Apply');
     await press('Back');
     expect(app.stack()).toEqual(['BottomNavigationScreen']);
-    await advance(LOAD_DATA_DELAY_MS);
+    await advance(400);
     await press('Search');
     expect(app.stack()).toEqual(['BottomNavigationScreen', 'BusListScreen']);
     expect(sortLabel()).toEqual(['Hightest Rating']);

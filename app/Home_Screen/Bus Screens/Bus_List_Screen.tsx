@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useLoadData } from '../../logic/useLoadData';
 import type { AppStackScreenProps } from '../../navigation/types';
@@ -9,10 +9,11 @@ import { AssetImage } from '../../ui/AssetImage';
 import { devLog } from '../../ui/devLog';
 import { VerticalRule } from '../../ui/Divider';
 import { ScreenFrame } from '../../ui/ScreenFrame';
+import { Tappable } from '../../ui/Tappable';
 import { BusCard } from './BusCard';
 import { BUS_LIST } from './busListData';
 import { SortSheet } from './SortSheet';
-import { INITIAL_SORT, SORT_OPTIONS, type SortOption } from './sortOptions';
+import { INITIAL_SORT, SORT_OPTIONS, sortName, type SortOption } from './sortOptions';
 
 type Props = AppStackScreenProps<'BusListScreen'>;
 
@@ -26,16 +27,15 @@ export function BusListScreen(_props: Props) {
   const _busList = BUS_LIST;
   const _sortOptions = SORT_OPTIONS;
   const [_selectedSortId, setSelectedSortId] = useState(INITIAL_SORT.id);
-  const [_selectedSortName, setSelectedSortName] = useState(INITIAL_SORT.name);
   // The label shows the choice as of the list's last redraw, which "Apply" asks for.
-  const { shown: shownSortName, loadData } = useLoadData(_selectedSortName);
+  const { shown: shownSortId, loadData } = useLoadData(_selectedSortId);
+  const shownSortName = sortName(shownSortId);
   const [sheetOpen, setSheetOpen] = useState(false);
 
   const _showFilterModalBottomSheet = () => setSheetOpen(true);
 
   const chooseSort = (option: SortOption) => {
     setSelectedSortId(option.id);
-    setSelectedSortName(option.name);
     devLog(option.name);
   };
 
@@ -47,32 +47,30 @@ export function BusListScreen(_props: Props) {
   return (
     <ScreenFrame title={TITLE} scroll padding="all">
       <View style={styles.controls}>
-        <Pressable
+        <Tappable
           onPress={_showFilterModalBottomSheet}
-          accessibilityRole="button"
           accessibilityLabel={shownSortName}
           accessibilityHint="Opens the sort options"
           hitSlop={spacing.xs}
-          style={({ pressed }) => [styles.control, pressed && styles.pressed]}
+          style={styles.control}
         >
           <AssetImage path="assets/arrow.png" resizeMode="contain" style={styles.controlIcon} />
           <Text style={styles.controlLabel} numberOfLines={1}>
             {shownSortName}
           </Text>
-        </Pressable>
+        </Tappable>
         <View style={styles.filterSide}>
           <VerticalRule height={CONTROL_RULE_HEIGHT} />
-          <Pressable
+          <Tappable
             onPress={open('FilteringScreen')}
-            accessibilityRole="button"
             accessibilityLabel="Filter"
             accessibilityHint="Opens the trip filters"
             hitSlop={spacing.xs}
-            style={({ pressed }) => [styles.control, pressed && styles.pressed]}
+            style={styles.control}
           >
             <AssetImage path="assets/filter.png" resizeMode="contain" style={styles.controlIcon} />
             <Text style={styles.controlLabel}>Filter</Text>
-          </Pressable>
+          </Tappable>
         </View>
       </View>
       <View style={styles.list}>
@@ -101,7 +99,6 @@ const styles = StyleSheet.create({
     marginBottom: spacing.md,
   },
   control: { flexDirection: 'row', alignItems: 'center', columnGap: spacing.xs, flexShrink: 1 },
-  pressed: { opacity: 0.6 },
   controlIcon: { width: CONTROL_ICON, height: CONTROL_ICON },
   controlLabel: { fontSize: fontSizes.body, color: palette.black, flexShrink: 1 },
   filterSide: { flexDirection: 'row', alignItems: 'center', columnGap: spacing.sm },

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { press } from '../../../test-utils/kit';
 import { captureHardwareBack, fakeClock, renderApp } from '../../../test-utils/renderApp';
-
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 describe('DownloadTicketScreen', () => {
   it('shows the fixed ticket', async () => {
@@ -30,7 +29,7 @@ describe('DownloadTicketScreen', () => {
   it('"Download" lays a fresh tab shell on Home over the whole flow', async () => {
     const app = renderApp('DownloadTicketScreen');
     await screen.findByText('Tickets');
-    press('Download');
+    await press('Download');
     expect(await screen.findByRole('tab', { name: 'Home' })).toBeSelected();
     const routes = app.navigation.getRootState()?.routes ?? [];
     expect(routes.map((route) => [route.name, route.params])).toEqual([
@@ -50,15 +49,15 @@ describe('the booking flow from the seat map', () => {
   afterEach(() => back.restore());
 
   const bookThroughToTicket = async (seats: string[], email: string) => {
-    for (const seat of seats) press(`Seat ${seat}, available`);
-    press('Book Now');
+    for (const seat of seats) await press(`Seat ${seat}, available`);
+    await press('Book Now');
     expect(await screen.findByText('Booking Number GAX02')).toBeOnTheScreen();
     // The preview and the ticket never follow the choice.
     expect(screen.getByText('4 Ticket')).toBeOnTheScreen();
     expect(screen.getByText('4 Tickets')).toBeOnTheScreen();
-    press('Continue');
+    await press('Continue');
     fireEvent.changeText(await screen.findByLabelText('Email'), email);
-    press('Check Out');
+    await press('Check Out');
     expect(await screen.findByText('5 Person')).toBeOnTheScreen();
     expect(screen.getByText('$200')).toBeOnTheScreen();
   };
@@ -69,7 +68,7 @@ describe('the booking flow from the seat map', () => {
     await screen.findByText('0 Tickets');
 
     await bookThroughToTicket(['2'], 'first@example.com');
-    press('Download');
+    await press('Download');
     await screen.findByRole('tab', { name: 'Home' });
     expect(app.stack()).toEqual([...flow, 'BottomNavigationScreen']);
 
@@ -79,19 +78,19 @@ describe('the booking flow from the seat map', () => {
     });
     expect(app.stack()).toEqual(flow);
     expect(screen.getByText('1,2,3,7,10')).toBeOnTheScreen();
-    press('Back');
+    await press('Back');
     expect(screen.getByLabelText('Email')).toHaveDisplayValue('first@example.com');
 
-    press('Check Out');
+    await press('Check Out');
     await screen.findByText('5 Person');
-    press('Download');
+    await press('Download');
     await screen.findByRole('tab', { name: 'Home' });
 
     // A search from the new shell ends on a bus card, which opens a fresh seat map.
     await app.push('SelectSeatsScreen');
     expect(await screen.findByText('0 Tickets')).toBeOnTheScreen();
     await bookThroughToTicket(['3', '4', '5'], 'second@example.com');
-    press('Download');
+    await press('Download');
     await screen.findByRole('tab', { name: 'Home' });
     expect(app.stack()).toEqual([...flow, 'BottomNavigationScreen', ...flow, 'BottomNavigationScreen']);
   });

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakeClock, renderApp } from '../../../test-utils/renderApp';
-import { LOAD_DATA_DELAY_MS } from '../../logic/useLoadData';
 import { palette } from '../../theme';
 import { DatePickerDialog } from '../../ui/DatePickerDialog';
-import { advance, layOut, press, settleSheet } from '../bookingTestKit';
+import { advance, layOut, press, settleSheet } from '../../../test-utils/kit';
 
 const OPENED_AT = new Date(2024, 7, 1, 9, 30);
 
@@ -30,6 +29,13 @@ async function slide(values: number[], thumbIndex: 0 | 1) {
   await act(async () => {
     fireEvent(thumb('Lowest price'), 'valueChange', values, thumbIndex);
   });
+}
+
+async function openPassengerSheet() {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Passenger, 1 Person' }));
+  });
+  await settleSheet();
 }
 
 describe('FilteringScreen', () => {
@@ -105,17 +111,23 @@ describe('FilteringScreen', () => {
 
   it('runs its own passenger sheet, redrawn by loadData 400 ms after a press', async () => {
     await pushFiltering(openFiltering());
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Passenger, 1 Person' }));
-    });
-    await settleSheet();
+    await openPassengerSheet();
     await press('Add passenger');
     await press('Add passenger');
     expect(screen.getByLabelText('3 passengers')).toBeOnTheScreen();
-    await advance(LOAD_DATA_DELAY_MS - 1);
+    await advance(399);
     expect(screen.getByRole('button', { name: 'Passenger, 1 Person' })).toBeOnTheScreen();
     await advance(1);
     expect(screen.getByRole('button', { name: 'Passenger, 3 Person' })).toBeOnTheScreen();
+  });
+
+  it('redraws the whole screen on a slider move, so the passenger box catches up at once', async () => {
+    await pushFiltering(openFiltering());
+    await openPassengerSheet();
+    await press('Add passenger');
+    expect(screen.getByRole('button', { name: 'Passenger, 1 Person' })).toBeOnTheScreen();
+    await slide([300, 1000], 0);
+    expect(screen.getByRole('button', { name: 'Passenger, 2 Person' })).toBeOnTheScreen();
   });
 
   it('opens the date picker with the same bounds as the search form', async () => {

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { fontSizes, palette, radii } from '../../theme';
+import { Tappable } from '../../ui/Tappable';
 import { SEAT_COLOURS, seatAccessibilityLabel, type SeatState } from './seatRules';
 
 /** Cells are 1.2 times as wide as they are high. */
@@ -15,16 +16,15 @@ type Props = {
 
 export const SeatTile = memo(function SeatTile({ number, state, onTap }: Props) {
   return (
-    <Pressable
+    <Tappable
       onPress={() => onTap(number)}
-      accessibilityRole="button"
       accessibilityLabel={seatAccessibilityLabel(number, state)}
       disabled={state === 'booked'}
       testID={`seat-${number}`}
-      style={({ pressed }) => [styles.tile, { backgroundColor: SEAT_COLOURS[state] }, pressed && styles.pressed]}
+      style={[styles.tile, { backgroundColor: SEAT_COLOURS[state] }]}
     >
       <Text style={styles.number}>{number}</Text>
-    </Pressable>
+    </Tappable>
   );
 });
 
@@ -36,6 +36,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { opacity: 0.7 },
   number: { color: palette.white, fontSize: fontSizes.body },
 });

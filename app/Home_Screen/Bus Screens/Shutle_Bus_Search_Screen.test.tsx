@@ -1,16 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { captureHardwareBack, fakeClock, renderApp } from '../../../test-utils/renderApp';
-import { LOAD_DATA_DELAY_MS } from '../../logic/useLoadData';
 import { DatePickerDialog } from '../../ui/DatePickerDialog';
-import { advance, layOut, press, settleSheet } from '../bookingTestKit';
+import { advance, layOut, press, settleSheet } from '../../../test-utils/kit';
 
 const OPENED_AT = new Date(2024, 7, 1, 9, 30);
 
-function openHome(openedAt = OPENED_AT) {
+/** The shell on its Home tab, once the search form is up. */
+async function openHome(openedAt = OPENED_AT) {
   jest.setSystemTime(openedAt);
   const clock = fakeClock(openedAt.getTime() * 1000);
   const app = renderApp('BottomNavigationScreen', { clock, params: { initialTab: 0 } });
+  await screen.findByText('Shuttle Bus Search');
   return { ...app, clock };
 }
 
@@ -58,7 +59,7 @@ describe('ShutleBusSearchScreen', () => {
   });
 
   it('opens with the fixed route, today and one passenger, and no back arrow', async () => {
-    openHome();
+    await openHome();
     expect(await screen.findByText('Shuttle Bus Search')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'From, Samart Market' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'To, Harvard University' })).toBeOnTheScreen();
@@ -74,18 +75,16 @@ describe('ShutleBusSearchScreen', () => {
       ['nine pluses from 1 give 10: there is no upper limit', Array<string>(9).fill('Add passenger'), 10],
       ['minus after plus goes back down', ['Add passenger', 'Add passenger', 'Remove passenger'], 2],
     ])('%s', async (_case, presses, expected) => {
-      openHome();
-      await screen.findByText('Shuttle Bus Search');
+      await openHome();
       await openPassengerSheet();
       for (const name of presses) await press(name);
       expect(sheetCount()).toBe(expected);
-      await advance(LOAD_DATA_DELAY_MS);
+      await advance(400);
       expect(formCount()).toBe(`${expected} Person`);
     });
 
     it('offers no minus at 0', async () => {
-      openHome();
-      await screen.findByText('Shuttle Bus Search');
+      await openHome();
       await openPassengerSheet();
       expect(screen.getByRole('button', { name: 'Remove passenger' })).toBeEnabled();
       await press('Remove passenger');
@@ -93,22 +92,20 @@ describe('ShutleBusSearchScreen', () => {
     });
 
     it('redraws the form 400 ms after a press, not before', async () => {
-      openHome();
-      await screen.findByText('Shuttle Bus Search');
+      await openHome();
       await openPassengerSheet();
       expect(screen.getByText('People')).toBeOnTheScreen();
       await press('Add passenger');
       expect(sheetCount()).toBe(2);
       expect(formCount()).toBe('1 Person');
-      await advance(LOAD_DATA_DELAY_MS - 1);
+      await advance(399);
       expect(formCount()).toBe('1 Person');
       await advance(1);
       expect(formCount()).toBe('2 Person');
     });
 
     it('lets overlapping delays each redraw with the count as it is then', async () => {
-      openHome();
-      await screen.findByText('Shuttle Bus Search');
+      await openHome();
       await openPassengerSheet();
       await press('Add passenger');
       await advance(200);
@@ -125,8 +122,7 @@ describe('ShutleBusSearchScreen', () => {
     });
 
     it.each(['Cancel', 'Save'])('closes on "%s" and keeps the new count', async (action) => {
-      openHome();
-      await screen.findByText('Shuttle Bus Search');
+      await openHome();
       await openPassengerSheet();
       await press('Add passenger');
       await press(action);
@@ -138,8 +134,7 @@ describe('ShutleBusSearchScreen', () => {
     it('closes on the system back button, leaving the tab shell open', async () => {
       const back = captureHardwareBack();
       try {
-        const app = openHome();
-        await screen.findByText('Shuttle Bus Search');
+        const app = await openHome();
         await openPassengerSheet();
         const consumed = await back.pressInAct();
         await settleSheet();
@@ -152,8 +147,7 @@ describe('ShutleBusSearchScreen', () => {
     });
 
     it('opens again after being closed, showing the live count', async () => {
-      openHome();
-      await screen.findByText('Shuttle Bus Search');
+      await openHome();
       await openPassengerSheet();
       await press('Add passenger');
       await press('Save');
@@ -163,13 +157,12 @@ describe('ShutleBusSearchScreen', () => {
     });
 
     it('starts again from 1 after a tab switch, and a pending delay does nothing', async () => {
-      openHome();
-      await screen.findByText('Shuttle Bus Search');
+      await openHome();
       await openPassengerSheet();
       await press('Add passenger');
       await press('Save');
       fireEvent.press(screen.getByRole('tab', { name: 'Booking' }));
-      await advance(LOAD_DATA_DELAY_MS);
+      await advance(400);
       fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
       expect(formCount()).toBe('1 Person');
     });
@@ -177,8 +170,7 @@ describe('ShutleBusSearchScreen', () => {
 
   describe('the date picker', () => {
     it('is handed the selected date, today as the first day and 1 January 2100 as the last', async () => {
-      openHome();
-      await screen.findByText('Shuttle Bus Search');
+      await openHome();
       await openPicker();
       expect(pickerSettings()).toEqual({
         initial: OPENED_AT,
@@ -190,8 +182,7 @@ describe('ShutleBusSearchScreen', () => {
     });
 
     it('keeps the date when cancelled', async () => {
-      openHome();
-      await screen.findByText('Shuttle Bus Search');
+      await openHome();
       await openPicker();
       await act(async () => {
         fireEvent.press(day(2024, 8, 20));
@@ -203,8 +194,7 @@ describe('ShutleBusSearchScreen', () => {
     });
 
     it('stores a chosen day as the start of that day', async () => {
-      openHome();
-      await screen.findByText('Shuttle Bus Search');
+      await openHome();
       await openPicker();
       await act(async () => {
         fireEvent.press(day(2024, 8, 5));
@@ -215,10 +205,43 @@ describe('ShutleBusSearchScreen', () => {
       expect(pickerSettings().initial).toEqual(new Date(2024, 7, 5));
     });
 
+    it('closes on the system back button, keeping the date and the tab shell', async () => {
+      const back = captureHardwareBack();
+      try {
+        const app = await openHome();
+        await openPicker();
+        await act(async () => {
+          fireEvent.press(day(2024, 8, 20));
+        });
+        expect(await back.pressInAct()).toBe(true);
+        await advance(400);
+        expect(screen.queryByTestId('react-native-paper-dates-save')).not.toBeOnTheScreen();
+        expect(within(dateBox()).getByText('2024-08-01')).toBeOnTheScreen();
+        expect(app.stack()).toEqual(['BottomNavigationScreen']);
+      } finally {
+        back.restore();
+      }
+    });
+
+    it('redraws the whole form when a day is chosen, so the passenger box catches up at once', async () => {
+      await openHome();
+      await openPassengerSheet();
+      await press('Add passenger');
+      expect(formCount()).toBe('1 Person');
+      await openPicker();
+      await act(async () => {
+        fireEvent.press(day(2024, 8, 5));
+      });
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('react-native-paper-dates-save'));
+      });
+      expect(within(dateBox()).getByText('2024-08-05')).toBeOnTheScreen();
+      expect(formCount()).toBe('2 Person');
+    });
+
     it('opens on today when the selected day has passed at midnight', async () => {
       const lateEvening = new Date(2024, 7, 1, 23, 59);
-      const { clock } = openHome(lateEvening);
-      await screen.findByText('Shuttle Bus Search');
+      const { clock } = await openHome(lateEvening);
       clock.advanceMs(2 * 60 * 1000);
       jest.setSystemTime(new Date(2024, 7, 2, 0, 1));
       await openPicker();
@@ -235,8 +258,7 @@ describe('ShutleBusSearchScreen', () => {
   });
 
   it('opens the place list from either half of the route card, and the bus list from "Search"', async () => {
-    const app = openHome();
-    await screen.findByText('Shuttle Bus Search');
+    const app = await openHome();
     for (const half of ['From, Samart Market', 'To, Harvard University']) {
       await press(half);
       expect(app.stack()).toEqual(['BottomNavigationScreen', 'SearchShuttleBusScreen']);

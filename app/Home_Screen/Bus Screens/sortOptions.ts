@@ -10,3 +10,8 @@ export const SORT_OPTIONS = [
 
 /** A new bus list starts on "Hightest Rating". */
 export const INITIAL_SORT: SortOption = SORT_OPTIONS[2];
+
+/** The name shown for a sort id; an id no option has shows the starting sort. */
+export function sortName(id: string): string {
+  return (SORT_OPTIONS.find((option) => option.id === id) ?? INITIAL_SORT).name;
+}
