@@ -40,11 +40,14 @@ test.describe('the More menu', () => {
   });
 });
 
+// A member row's name holds all it shows, the blurb included.
+const BLURB = "In the world of internet Customer Sercice, it's importants";
+
 test.describe('members and profiles', () => {
   for (const [row, title, member] of [
-    ['About US', 'About Us', 'Bram, Disigner UI/UX'],
+    ['About US', 'About Us', `Bram, Disigner UI/UX, ${BLURB}`],
     ['About US', 'About Us', 'CEO Founder, Tarun Okafe'],
-    ['Our Service', 'Our Service', 'Elio Varsk, Product Managerr'],
+    ['Our Service', 'Our Service', `Elio Varsk, Product Managerr, ${BLURB}`],
     ['8 User Profiles', 'Profile', 'Profile6'],
   ] as const) {
     test(`"${member}" on "${title}" opens the profile page, and back returns there`, async ({ page }) => {

@@ -51,9 +51,8 @@ function CardRow({ card, onPress }: { card: CardRecord; onPress: PressHandler })
             testID="card-icon"
           />
           <View style={styles.lines}>
-            <Text style={styles.name} numberOfLines={1}>
-              {card.name}
-            </Text>
+            {/* Wraps rather than cuts a long address short when the system text is large. */}
+            <Text style={styles.name}>{card.name}</Text>
             <Text style={styles.description}>{card.description}</Text>
           </View>
           {card.date ? <Text style={styles.tag}>{card.date}</Text> : null}

@@ -5,6 +5,7 @@ import type { RootRouteName, RootStackParamList } from '../navigation/types';
 import { useStackActions } from '../navigation/useStackActions';
 import { fontSizes, palette, radii, spacing } from '../theme';
 import { Avatar } from '../ui/AssetImage';
+import { DecorativeIcon } from '../ui/DecorativeIcon';
 import { ListTile } from '../ui/ListTile';
 import { PrimaryButton } from '../ui/PrimaryButton';
 import { TabPage } from '../ui/ScreenFrame';
@@ -35,6 +36,11 @@ const BADGE_SIZE = 20;
 const BADGE_FONT = 9;
 const ROW_GAP = 5;
 
+// The button carries the name, so the bell itself stays out of screen readers' way.
+function BellIcon({ size, color }: { size: number; color: string }) {
+  return <DecorativeIcon source="bell-outline" size={size} color={color} />;
+}
+
 /** The Account tab: the profile card, the account menu and "Sign Out". Nothing on it changes. */
 export function ProfileScreen() {
   const { open } = useStackActions();
@@ -42,9 +48,7 @@ export function ProfileScreen() {
   return (
     <TabPage
       title="Profile"
-      actions={
-        <IconButton icon="bell-outline" accessibilityLabel="Notifications" onPress={open('NotificationScreen')} />
-      }
+      actions={<IconButton icon={BellIcon} accessibilityLabel="Notifications" onPress={open('NotificationScreen')} />}
       // As tall as the page, so "Sign Out" rests at the bottom; it scrolls only on phones too short for it all.
       scroll
       bodyStyle={styles.body}

@@ -10,13 +10,14 @@ const GRID_CELLS = [
   'Product Managerr, Elio Varsk',
   'Disigner UI/UX, Bram',
 ];
+const BLURB = "In the world of internet Customer Sercice, it's importants";
+// A row's name holds all it shows, the blurb included.
 const LIST_ROWS = [
   'Tarun Okafe, CEO Founder',
   'Anouk Brell, Sale Manager',
   'Elio Varsk, Product Managerr',
   'Bram, Disigner UI/UX',
-];
-const BLURB = "In the world of internet Customer Sercice, it's importants";
+].map((member) => `${member}, ${BLURB}`);
 
 async function openAbout() {
   const app = renderApp('MoreScreen');

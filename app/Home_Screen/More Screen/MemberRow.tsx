@@ -32,7 +32,7 @@ export function MemberRow({ image, name, founder, onPress }: Props) {
   );
   if (!onPress) return <View style={styles.row}>{content}</View>;
   return (
-    <Tappable onPress={onPress} accessibilityLabel={`${name}, ${founder}`} style={styles.row}>
+    <Tappable onPress={onPress} accessibilityLabel={`${name}, ${founder}, ${MEMBER_BLURB}`} style={styles.row}>
       {content}
     </Tappable>
   );

@@ -4,12 +4,13 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderApp } from '../../../test-utils/renderApp';
 
+// A row's name holds all it shows, the blurb included.
 const MEMBERS = [
   'Tarun Okafe, CEO Founder',
   'Anouk Brell, Sale Manager',
   'Elio Varsk, Product Managerr',
   'Bram, Disigner UI/UX',
-];
+].map((member) => `${member}, In the world of internet Customer Sercice, it's importants`);
 const HOTEL = 'Andaz Tokyo Toranomon Hills is one of the newst luxury hotels in Tokyo.';
 
 async function openServices() {

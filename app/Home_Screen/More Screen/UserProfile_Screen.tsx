@@ -26,7 +26,8 @@ export function UserprofileScreen(_props: Props) {
             key={profile.name}
             onPress={openProfile}
             accessibilityLabel={profile.name}
-            style={[styles.cell, { width: cell.side, height: cell.side }]}
+            // Square at the usual text size; taller rather than clipped when the system text is larger.
+            style={[styles.cell, { width: cell.side, minHeight: cell.side }]}
           >
             <Avatar path={profile.image} radius={cell.avatar / 2} />
             <Text style={styles.name} numberOfLines={1}>
