@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 
 import { AppProviders } from './AppProviders';
 import { APP_TITLE, AppNavigation } from './navigation/AppNavigation';
+import { declareIconFonts } from './ui/iconFont';
 
 export const APP_LOCALE = 'en-US';
 
@@ -21,6 +22,7 @@ export function main(): void {
   if (Platform.OS === 'web' && typeof document !== 'undefined') {
     document.documentElement.lang = APP_LOCALE;
     document.title = APP_TITLE;
+    declareIconFonts();
   }
   registerRootComponent(MyApp);
 }

@@ -1,13 +1,15 @@
 // Browser suite: a fresh web export, served on loopback, driven by Playwright in Chromium.
-// `--screenshots` runs the gallery instead of the tests.
+// `--screenshots` runs the gallery instead of the tests, `--robust` the robustness suite.
 import { spawnSync } from 'node:child_process';
 
 import finder from './find-chromium.cjs';
 
 const { ensureChromium } = finder;
 
-const screenshots = process.argv.includes('--screenshots');
-const passThrough = process.argv.slice(2).filter((arg) => arg !== '--screenshots');
+const PROJECTS = { '--screenshots': 'screenshots', '--robust': 'robust' };
+const flag = process.argv.slice(2).find((arg) => arg in PROJECTS);
+const project = flag ? PROJECTS[flag] : 'e2e';
+const passThrough = process.argv.slice(2).filter((arg) => !(arg in PROJECTS));
 
 const chromium = ensureChromium();
 
@@ -21,7 +23,7 @@ if (!process.env.E2E_SKIP_EXPORT) {
 }
 run(
   'npx',
-  ['playwright', 'test', ...(screenshots ? ['--project', 'screenshots'] : ['--project', 'e2e']), ...passThrough],
+  ['playwright', 'test', '--project', project, ...passThrough],
   {
     CHROMIUM_PATH: chromium,
   },

@@ -27,7 +27,8 @@ export function BusCard({ bus, onPress }: Props) {
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${bus.start_time} ${FROM_STOP} to ${bus.end_time} ${TO_STOP}, ${OPERATOR} ${SERVICE}, ${PRICE} a ${PRICE_UNIT}`}
+      // Every visible text, in reading order, so a spoken label finds the card.
+      accessibilityLabel={`${bus.start_time} ${FROM_STOP}, ${DURATION} ${STOPS}, ${bus.end_time} ${TO_STOP}, ${OPERATOR} ${SERVICE}, ${PRICE} ${PRICE_UNIT}`}
       accessibilityHint="Opens the seat map"
       android_ripple={{ color: palette.lineGrey }}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
