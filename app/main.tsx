@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { AppProviders } from './AppProviders';
 import { APP_TITLE, AppNavigation } from './navigation/AppNavigation';
-import { declareIconFonts } from './ui/iconFont';
+import { prepareWeb } from './ui/webStartup';
 
 export const APP_LOCALE = 'en-US';
 
@@ -22,7 +22,7 @@ export function main(): void {
   if (Platform.OS === 'web' && typeof document !== 'undefined') {
     document.documentElement.lang = APP_LOCALE;
     document.title = APP_TITLE;
-    declareIconFonts();
+    prepareWeb();
   }
   registerRootComponent(MyApp);
 }

@@ -23,7 +23,7 @@ if (!process.env.E2E_SKIP_EXPORT) {
 }
 run(
   'npx',
-  ['playwright', 'test', '--project', project, ...passThrough],
+  ['playwright', 'test', `--project=${project}`, ...passThrough],
   {
     CHROMIUM_PATH: chromium,
   },

@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Asset } from 'expo-asset';
+import { Animated } from 'react-native';
 
 // expo-font's own style element: finding the rule there, it never adds one itself.
 const FONT_STYLE_ID = 'expo-generated-fonts';
@@ -9,8 +10,7 @@ const FONT_STYLE_ID = 'expo-generated-fonts';
  * expo-font would otherwise write the rule as text into a style element, which
  * the page's Content-Security-Policy refuses, and every icon would stay blank.
  */
-export function declareIconFonts(): void {
-  if (typeof document === 'undefined') return;
+function declareIconFonts(): void {
   let style = document.getElementById(FONT_STYLE_ID);
   if (!(style instanceof HTMLStyleElement)) {
     style = document.createElement('style');
@@ -26,4 +26,26 @@ export function declareIconFonts(): void {
       sheet.cssRules.length,
     );
   }
+}
+
+/**
+ * The browser has no native animation driver. Libraries that ask for it (Paper's
+ * message bar, the date picker) fall back to the JS driver anyway, but with a
+ * console warning on every page; asking for the JS driver up front gives the
+ * same animation without it.
+ */
+function preferJsAnimationDriver(): void {
+  const { timing, spring, decay } = Animated;
+  Object.assign(Animated, {
+    timing: ((value, config) => timing(value, { ...config, useNativeDriver: false })) satisfies typeof timing,
+    spring: ((value, config) => spring(value, { ...config, useNativeDriver: false })) satisfies typeof spring,
+    decay: ((value, config) => decay(value, { ...config, useNativeDriver: false })) satisfies typeof decay,
+  });
+}
+
+/** What the web build sets up once, before the first screen draws. */
+export function prepareWeb(): void {
+  if (typeof document === 'undefined') return;
+  declareIconFonts();
+  preferJsAnimationDriver();
 }
