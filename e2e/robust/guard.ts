@@ -27,7 +27,7 @@ export const isLoopback = (url: string) => {
 };
 
 /** Console types that count as noise the app must not make. */
-const NOISE = new Set(['error', 'warning', 'assert']);
+const NOISE: readonly string[] = ['error', 'warning', 'assert'];
 
 export async function startWatch(context: BrowserContext): Promise<Watch> {
   const watch: Omit<Watch, 'cspViolations'> = { console: [], pageErrors: [], offsite: [], dialogs: [] };
@@ -56,19 +56,23 @@ export async function startWatch(context: BrowserContext): Promise<Watch> {
   };
 }
 
-/** Console lines that are errors or warnings. */
-export const noise = (watch: Watch) => watch.console.filter((line) => NOISE.has(line.slice(0, line.indexOf(':'))));
+/** Console lines of the given types (errors and warnings unless told). */
+export const noise = (watch: Watch, types: readonly string[] = NOISE) =>
+  watch.console.filter((line) => types.includes(line.slice(0, line.indexOf(':'))));
 
 /**
  * Every robust test runs on a closed network under the shipped
  * Content-Security-Policy, and ends with nothing refused, nothing violated, no
  * error, no warning and no dialog.
  */
-export const test = base.extend<{ watch: Watch; strict: boolean }>({
+export const test = base.extend<{ watch: Watch; strict: boolean; consoleNoise: readonly string[] }>({
   // A test that provokes faults on purpose (the controls) turns this off.
   strict: [true, { option: true }],
+  // The monkey's synthetic touches make the responder warn about touches no
+  // finger can make (an end without a start), so it counts errors only.
+  consoleNoise: [NOISE, { option: true }],
   watch: [
-    async ({ context, page, strict }, use) => {
+    async ({ context, page, strict, consoleNoise }, use) => {
       const watch = await startWatch(context);
       await use(watch);
       if (!strict) return;
@@ -76,7 +80,7 @@ export const test = base.extend<{ watch: Watch; strict: boolean }>({
       expect.soft(watch.offsite, 'requests off the loopback host').toEqual([]);
       expect.soft(violations, 'Content-Security-Policy violations').toEqual([]);
       expect.soft(watch.pageErrors, 'page errors').toEqual([]);
-      expect.soft(noise(watch), 'console errors and warnings').toEqual([]);
+      expect.soft(noise(watch, consoleNoise), `console ${consoleNoise.join(', ')}`).toEqual([]);
       expect.soft(watch.dialogs, 'dialogs').toEqual([]);
     },
     { auto: true },
