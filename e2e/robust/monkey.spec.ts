@@ -16,11 +16,12 @@ const MAX_BACKS = 40;
 const TRY_MS = 2000;
 
 type Horde = { unleash: () => Promise<unknown> };
+type Make = (options?: object) => unknown;
 type Gremlins = {
   createHorde: (config: object) => Horde;
-  species: Record<string, (options?: object) => unknown>;
-  mogwais: Record<string, (options?: object) => unknown>;
-  strategies: Record<string, (options?: object) => unknown>;
+  species: Record<'clicker' | 'toucher' | 'formFiller' | 'scroller' | 'typer', Make>;
+  mogwais: Record<'alert' | 'gizmo', Make>;
+  strategies: Record<'distribution', Make>;
   Chance: new (seed: number) => unknown;
 };
 

@@ -70,9 +70,10 @@ export function BusCard({ bus, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: palette.fieldGrey, borderRadius: radii.large, padding: spacing.sm, overflow: 'hidden' },
+  // Tight enough that both stop names fit on one line from 320 wide.
+  card: { backgroundColor: palette.fieldGrey, borderRadius: radii.large, padding: spacing.xs, overflow: 'hidden' },
   pressed: { opacity: 0.7 },
-  route: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', columnGap: spacing.xs },
+  route: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', columnGap: spacing.xxs },
   end: { flex: 1, minWidth: 0 },
   endRight: { alignItems: 'flex-end' },
   middle: { alignItems: 'center', rowGap: spacing.xxs },
