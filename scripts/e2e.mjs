@@ -21,10 +21,6 @@ function run(command, args, env = {}) {
 if (!process.env.E2E_SKIP_EXPORT) {
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { EXPO_OFFLINE: '1', CI: '1' });
 }
-run(
-  'npx',
-  ['playwright', 'test', `--project=${project}`, ...passThrough],
-  {
-    CHROMIUM_PATH: chromium,
-  },
-);
+run('npx', ['playwright', 'test', `--project=${project}`, ...passThrough], {
+  CHROMIUM_PATH: chromium,
+});

@@ -2,6 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { palette } from '../theme';
+
 type Props = {
   name: ComponentProps<typeof MaterialCommunityIcons>['name'];
   color?: string;
@@ -35,6 +37,6 @@ export function DecorativeIcon({ name, color, size, direction, allowFontScaling,
 }
 
 const styles = StyleSheet.create({
-  icon: { backgroundColor: 'transparent' },
+  icon: { backgroundColor: palette.transparent },
   mirrored: { transform: [{ scaleX: -1 }] },
 });

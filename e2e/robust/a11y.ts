@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 export const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
@@ -81,8 +81,14 @@ export async function controlFindings(page: Page): Promise<string[]> {
     const shown = (element: Element) =>
       element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
       !element.closest('[aria-hidden="true"]');
-    const STATEFUL: Record<string, string> = { tab: 'aria-selected', radio: 'aria-checked', checkbox: 'aria-checked', switch: 'aria-checked' };
-    const CONTROLS = '[role="button"], [role="link"], [role="tab"], [role="radio"], [role="checkbox"], [role="switch"], [role="slider"], button, a[href]';
+    const STATEFUL: Record<string, string> = {
+      tab: 'aria-selected',
+      radio: 'aria-checked',
+      checkbox: 'aria-checked',
+      switch: 'aria-checked',
+    };
+    const CONTROLS =
+      '[role="button"], [role="link"], [role="tab"], [role="radio"], [role="checkbox"], [role="switch"], [role="slider"], button, a[href]';
     for (const control of Array.from(document.querySelectorAll(CONTROLS)).filter(shown)) {
       const role = control.getAttribute('role') ?? control.tagName.toLowerCase();
       const name = control.getAttribute('aria-label') ?? (control as HTMLElement).innerText;

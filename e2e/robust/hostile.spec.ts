@@ -3,7 +3,10 @@ import { SHOTS_WITH_FIELDS, codesOf, fieldByHint, hintsOf, setByCodes, valueCode
 
 /** Texts that break naive rendering, escaping or layout; each must stay as typed. */
 const HOSTILE: readonly (readonly [string, string])[] = [
-  ['HTML and script tags', '<b id="hostile-b">b</b><img id="hostile-img" src=x onerror=alert(1)><script>alert(2)</script>'],
+  [
+    'HTML and script tags',
+    '<b id="hostile-b">b</b><img id="hostile-img" src=x onerror=alert(1)><script>alert(2)</script>',
+  ],
   ['a javascript: URL', 'javascript:alert(document.domain)//'],
   ['10,000 characters without a space', 'W'.repeat(10_000)],
   ['emoji with joiners', '👩‍👩‍👧‍👦 🏳️‍🌈 👨🏽‍🚀 🧑🏿‍🤝‍🧑🏻'],

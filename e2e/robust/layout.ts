@@ -17,7 +17,8 @@ export async function layoutFaults(page: Page): Promise<string[]> {
       }
       return null;
     };
-    const overlaps = (a: DOMRect, b: DOMRect) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+    const overlaps = (a: DOMRect, b: DOMRect) =>
+      a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
     for (const element of Array.from(document.body.querySelectorAll('*'))) {
       if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
       if (element.closest('[aria-hidden="true"]')) continue;
@@ -31,10 +32,14 @@ export async function layoutFaults(page: Page): Promise<string[]> {
         const heldInside = clipBox && clipBox.left >= -0.5 && clipBox.right <= width + 0.5;
         if (!heldInside) faults.push(`${label(element)} runs from ${box.left.toFixed(1)} to ${box.right.toFixed(1)}`);
       }
-      const ownText = Array.from(element.childNodes).some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim());
+      const ownText = Array.from(element.childNodes).some(
+        (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
+      );
       if (ownText && element instanceof HTMLElement) {
         if (element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1) {
-          faults.push(`${label(element)} is cut: ${element.scrollWidth}×${element.scrollHeight} text in ${element.clientWidth}×${element.clientHeight}`);
+          faults.push(
+            `${label(element)} is cut: ${element.scrollWidth}×${element.scrollHeight} text in ${element.clientWidth}×${element.clientHeight}`,
+          );
         }
       }
     }

@@ -45,7 +45,13 @@ async function navigateOn(page: Page) {
     }
     // A tab under a sheet or dialog cannot be reached; the back press below closes that first.
     const reachable = (await tabs.isVisible()) && !(await openDialog.count());
-    if (reachable && (await tabs.click({ timeout: TRY_MS }).then(() => true, () => false))) {
+    if (
+      reachable &&
+      (await tabs.click({ timeout: TRY_MS }).then(
+        () => true,
+        () => false,
+      ))
+    ) {
       await tap(button(page, 'Search'));
       await expect(heading(page, 'Shutle Bus')).toBeVisible();
       return;
