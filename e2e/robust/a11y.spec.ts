@@ -14,3 +14,16 @@ for (const shot of ALL_SHOTS) {
     });
   });
 }
+
+test('the checks find a mislabelled control, a stateless tab and an unnamed image', async ({ page }) => {
+  await page.setContent(
+    '<div role="button" aria-label="Open">Close now</div><div role="tab" aria-label="Home">Home</div><div role="img" style="width:30px;height:30px"></div>',
+  );
+  expect(await controlFindings(page)).toEqual([
+    'button "Open" does not contain its visible text "Close now"',
+    'tab "Home" has no aria-selected',
+    expect.stringMatching(/^image without a name/),
+  ]);
+  const { violations } = await audit(page);
+  expect(violations).toContainEqual(expect.stringMatching(/^role-img-alt/));
+});
