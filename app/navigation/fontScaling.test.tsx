@@ -4,9 +4,11 @@ import { renderApp } from '../../test-utils/renderApp';
 import { SCREEN_NAMES } from './screens';
 import type { RootRouteName } from './types';
 
-// Every screen, with the shell on its Home tab; screens still to be built show their placeholder.
+// Every screen with text (the launch screen shows only its logo), the shell
+// on its Home tab; screens still to be built show their placeholder.
 const ROUTES = SCREEN_NAMES.filter(
-  (name): name is Exclude<RootRouteName, 'BottomNavigationScreen'> => name !== 'BottomNavigationScreen',
+  (name): name is Exclude<RootRouteName, 'BottomNavigationScreen'> =>
+    name !== 'BottomNavigationScreen' && name !== 'splashscreen',
 );
 
 /**
