@@ -37,8 +37,10 @@ export default defineConfig({
     },
   },
   projects: [
-    { name: 'e2e', testIgnore: /screenshots\.spec\.ts/ },
+    { name: 'e2e', testIgnore: [/screenshots\.spec\.ts/, /e2e\/robust\//] },
     { name: 'screenshots', testMatch: /screenshots\.spec\.ts/ },
+    // Hostile input, closed network, monkey, accessibility, widths and a long session, over every gallery shot.
+    { name: 'robust', testDir: './e2e/robust' },
   ],
   webServer: {
     command: `node scripts/serve.mjs --root "${DIST}" --port ${PORT}`,

@@ -7,15 +7,18 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ClockProvider, systemClock, type Clock } from './logic/clock';
 import { appTheme } from './theme';
+import { DecorativeIcon } from './ui/DecorativeIcon';
 
 type Props = { children: ReactNode; clock?: Clock };
+
+const PAPER_SETTINGS = { icon: DecorativeIcon };
 
 /** Everything a screen expects around it, shared by the app and its tests. */
 export function AppProviders({ children, clock = systemClock }: Props) {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <PaperProvider theme={appTheme}>
+        <PaperProvider theme={appTheme} settings={PAPER_SETTINGS}>
           <ClockProvider clock={clock}>
             <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
           </ClockProvider>

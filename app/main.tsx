@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { AppProviders } from './AppProviders';
 import { APP_TITLE, AppNavigation } from './navigation/AppNavigation';
 import { preferAvailableAnimationDriver } from './ui/animationDriver';
+import { prepareWeb } from './ui/webStartup';
 
 export const APP_LOCALE = 'en-US';
 
@@ -23,6 +24,7 @@ export function main(): void {
   if (Platform.OS === 'web' && typeof document !== 'undefined') {
     document.documentElement.lang = APP_LOCALE;
     document.title = APP_TITLE;
+    prepareWeb();
   }
   registerRootComponent(MyApp);
 }

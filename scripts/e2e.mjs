@@ -1,13 +1,15 @@
 // Browser suite: a fresh web export, served on loopback, driven by Playwright in Chromium.
-// `--screenshots` runs the gallery instead of the tests.
+// `--screenshots` runs the gallery instead of the tests, `--robust` the robustness suite.
 import { spawnSync } from 'node:child_process';
 
 import finder from './find-chromium.cjs';
 
 const { ensureChromium } = finder;
 
-const screenshots = process.argv.includes('--screenshots');
-const passThrough = process.argv.slice(2).filter((arg) => arg !== '--screenshots');
+const PROJECTS = { '--screenshots': 'screenshots', '--robust': 'robust' };
+const flag = process.argv.slice(2).find((arg) => arg in PROJECTS);
+const project = flag ? PROJECTS[flag] : 'e2e';
+const passThrough = process.argv.slice(2).filter((arg) => !(arg in PROJECTS));
 
 const chromium = ensureChromium();
 
@@ -24,7 +26,7 @@ if (!process.env.E2E_SKIP_EXPORT) {
     EXPO_PUBLIC_DEV_LOG_READER: '1',
   });
 }
-run('npx', ['playwright', 'test', screenshots ? '--project=screenshots' : '--project=e2e', ...passThrough], {
+run('npx', ['playwright', 'test', `--project=${project}`, ...passThrough], {
   CHROMIUM_PATH: chromium,
 });
-if (screenshots) run('node', ['scripts/readme-gallery.mjs']);
+if (project === 'screenshots') run('node', ['scripts/readme-gallery.mjs']);

@@ -5,6 +5,7 @@ const { accessSync, constants } = require('node:fs');
 const path = require('node:path');
 
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome-stable', 'google-chrome'];
+const APT_LOCK_WAIT = ['-o', 'DPkg::Lock::Timeout=600'];
 
 function isExecutable(file) {
   try {
@@ -45,8 +46,9 @@ function ensureChromium() {
     process.exit(1);
   }
   console.log('No Chromium found: installing Debian’s chromium package…');
-  execFileSync('apt-get', ['update'], { stdio: 'inherit' });
-  execFileSync('apt-get', ['install', '-y', 'chromium'], {
+  // Another install may hold the dpkg lock for a while: wait for it rather than fail.
+  execFileSync('apt-get', [...APT_LOCK_WAIT, 'update'], { stdio: 'inherit' });
+  execFileSync('apt-get', [...APT_LOCK_WAIT, 'install', '-y', 'chromium'], {
     stdio: 'inherit',
     env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
   });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { Icon } from 'react-native-paper';
 
 import { fontSizes, palette, sizes, spacing } from '../theme';
-import { DecorativeIcon } from '../ui/DecorativeIcon';
 import { Divider } from '../ui/Divider';
 import { Tappable } from '../ui/Tappable';
 
@@ -45,7 +45,7 @@ export function ChoiceRow({ option, ticked, onPress, greenWhenTicked = false }: 
         </Text>
         {ticked ? (
           <View testID="choice-tick">
-            <DecorativeIcon source="check" size={TICK_ICON} color={palette.accentGreen} />
+            <Icon source="check" size={TICK_ICON} color={palette.accentGreen} />
           </View>
         ) : null}
       </Tappable>

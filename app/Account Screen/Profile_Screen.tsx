@@ -1,11 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
+import { Icon, IconButton } from 'react-native-paper';
 
 import type { RootRouteName, RootStackParamList } from '../navigation/types';
 import { useStackActions } from '../navigation/useStackActions';
 import { fontSizes, palette, radii, spacing } from '../theme';
 import { Avatar } from '../ui/AssetImage';
-import { DecorativeIcon } from '../ui/DecorativeIcon';
 import { ListTile } from '../ui/ListTile';
 import { PrimaryButton } from '../ui/PrimaryButton';
 import { TabPage } from '../ui/ScreenFrame';
@@ -38,7 +37,7 @@ const ROW_GAP = 5;
 
 // The button carries the name, so the bell itself stays out of screen readers' way.
 function BellIcon({ size, color }: { size: number; color: string }) {
-  return <DecorativeIcon source="bell-outline" size={size} color={color} />;
+  return <Icon source="bell-outline" size={size} color={color} />;
 }
 
 /** The Account tab: the profile card, the account menu and "Sign Out". Nothing on it changes. */

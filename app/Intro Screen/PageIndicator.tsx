@@ -15,6 +15,8 @@ export function PageIndicator({ pictures, currentPage }: Props) {
     <View
       style={styles.row}
       accessible
+      // A picture of where the pager stands, named by what it shows.
+      accessibilityRole="image"
       accessibilityLabel={`Picture ${currentPage + 1} of ${colours.length}`}
       pointerEvents="none"
     >

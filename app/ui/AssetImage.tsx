@@ -11,13 +11,25 @@ type AssetImageProps = Omit<ImageProps, 'source' | 'style'> & {
   tint?: string;
 };
 
-/** An image named by its path under assets/, the path being its identity. */
+/** Keeps a picture that says nothing the text beside it does not away from screen readers. */
+const DECORATIVE = {
+  'aria-hidden': true,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
+
+/**
+ * An image named by its path under assets/, the path being its identity.
+ * Without an accessibilityLabel it is decoration and hidden from screen readers.
+ */
 export function AssetImage({ path, style, tint, ...rest }: AssetImageProps) {
+  const meaningful = rest.accessibilityLabel !== undefined || rest['aria-label'] !== undefined;
   return (
     <Image
       source={assetRegistry[path]}
       style={[style, tint ? { tintColor: tint } : null]}
       accessibilityIgnoresInvertColors
+      {...(meaningful ? null : DECORATIVE)}
       {...rest}
     />
   );

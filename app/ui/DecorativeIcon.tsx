@@ -1,18 +1,42 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
-import { View } from 'react-native';
-import { Icon } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
 
-type Props = ComponentProps<typeof Icon>;
+import { palette } from '../theme';
+
+type Props = {
+  name: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  color?: string;
+  size: number;
+  direction: 'rtl' | 'ltr';
+  allowFontScaling?: boolean;
+  testID?: string;
+};
 
 /**
- * An icon that only decorates: the control around it carries the name. Paper
- * draws its icons as unnamed images on the web, so screen readers would meet
- * an image without a text; hiding the wrapper keeps them out on every platform.
+ * How every Paper icon is drawn. An icon never stands alone: the button or row
+ * around it carries the name, so the glyph is hidden from screen readers on
+ * every platform (Paper's own marks it as an unnamed image on the web).
  */
-export function DecorativeIcon(props: Props) {
+export function DecorativeIcon({ name, color, size, direction, allowFontScaling, testID }: Props) {
   return (
-    <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-      <Icon {...props} />
-    </View>
+    <MaterialCommunityIcons
+      name={name}
+      color={color}
+      size={size}
+      allowFontScaling={allowFontScaling}
+      testID={testID}
+      style={[styles.icon, { lineHeight: size }, direction === 'rtl' && styles.mirrored]}
+      pointerEvents="none"
+      selectable={false}
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    />
   );
 }
+
+const styles = StyleSheet.create({
+  icon: { backgroundColor: palette.transparent },
+  mirrored: { transform: [{ scaleX: -1 }] },
+});

@@ -3,6 +3,7 @@ import {
   BottomSheetModal,
   BottomSheetView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -32,6 +33,11 @@ function Backdrop(props: BottomSheetBackdropProps) {
       accessibilityLabel="Close sheet"
     />
   );
+}
+
+/** The white sheet itself: a plain surface, not a control of its own. */
+function Background({ style }: BottomSheetBackgroundProps) {
+  return <View style={[style, styles.background]} pointerEvents="none" />;
 }
 
 function Handle() {
@@ -79,11 +85,21 @@ export function ModalSheet({ visible, onDismiss, height, accessibilityLabel, chi
       enablePanDownToClose
       backdropComponent={renderBackdrop}
       handleComponent={Handle}
-      backgroundStyle={styles.background}
+      backgroundComponent={Background}
       onDismiss={handleDismiss}
-      accessibilityLabel={accessibilityLabel}
+      // The library makes the whole sheet one adjustable element, which hides
+      // its buttons from screen readers; the content below is a named dialog instead.
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
     >
-      <BottomSheetView style={[styles.content, { height: height - HANDLE_ROW_HEIGHT }]} accessibilityViewIsModal>
+      <BottomSheetView
+        style={[styles.content, { height: height - HANDLE_ROW_HEIGHT }]}
+        role="dialog"
+        aria-modal
+        aria-label={accessibilityLabel}
+        accessibilityViewIsModal
+      >
         {children}
       </BottomSheetView>
     </BottomSheetModal>

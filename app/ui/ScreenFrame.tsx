@@ -39,7 +39,8 @@ export function TopBar({ title, leading, actions }: TopBarProps) {
           {first}
         </Text>
         {second !== undefined ? (
-          <Text style={styles.subtitle} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.8}>
+          // Wraps rather than cutting with an ellipsis where the web cannot shrink it to fit.
+          <Text style={styles.subtitle} numberOfLines={2} adjustsFontSizeToFit minimumFontScale={0.8}>
             {second}
           </Text>
         ) : null}

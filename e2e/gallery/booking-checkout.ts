@@ -73,6 +73,7 @@ export const bookingCheckoutShots: Shot[] = [
   },
   {
     name: '32-checkout',
+    fields: ['Street Address', 'City', 'Post Code', 'Country', "Contact's Name", 'Email', 'Code', 'Phone Number'],
     reach: async (page) => {
       await openCheckout(page);
       const street = field(page, 'Street Address');

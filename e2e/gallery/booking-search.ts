@@ -10,7 +10,7 @@ export const option = (page: Page, name: string) => shown(page.getByRole('radio'
 export const thumb = (page: Page, name: 'Lowest price' | 'Highest price') =>
   shown(page.getByRole('slider', { name, exact: true }));
 export const heading = (page: Page, text: string) => shown(page.getByRole('heading', { name: text, exact: true }));
-export const busCards = (page: Page) => button(page, /Smart Market to/);
+export const busCards = (page: Page) => button(page, /Smart Market, 02:30 Min/);
 export const averagePrice = (page: Page) => shown(page.getByText(/^\$ [\d.]+ - \$ [\d.]+$/));
 export const thumbLabel = (page: Page, name: 'Lowest price' | 'Highest price') =>
   shown(page.getByTestId(`price-label-${name}`));
@@ -143,6 +143,7 @@ export const bookingSearchShots: Shot[] = [
   },
   {
     name: '13-place-list',
+    fields: ['Search Shuttle Bus'],
     reach: async (page) => {
       await openSearchForm(page);
       await tap(button(page, 'From, Samart Market'));

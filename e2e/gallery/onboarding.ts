@@ -34,6 +34,8 @@ export const onboardingShots: Shot[] = [
   { name: '02-onboarding-pager', reach: openPager },
   {
     name: '03-sign-in',
+    fields: ['Input ID', 'Input Password'],
+    passwordFields: ['Input Password'],
     reach: async (page) => {
       await openPager(page);
       await tapThrough(page, 'Sign In', 'Input ID');
@@ -45,6 +47,7 @@ export const onboardingShots: Shot[] = [
   },
   {
     name: '04-reset-password-email',
+    fields: ['Email Address'],
     reach: async (page) => {
       await openPager(page);
       await tapThrough(page, 'Sign In', 'Input ID');
@@ -53,6 +56,8 @@ export const onboardingShots: Shot[] = [
   },
   {
     name: '05-reset-password-new',
+    fields: ['New Password', 'Confirm Password'],
+    passwordFields: ['New Password', 'Confirm Password'],
     reach: async (page) => {
       await openNewPasswordStep(page);
       await field(page, 'New Password').fill('fresh-one');

@@ -10,7 +10,7 @@ export type Shot = {
   /** File name under docs/screenshots, without extension, e.g. "01-launch". */
   name: string;
   reach: (page: Page) => Promise<void>;
-  /** Hints of the text fields it shows, for the typing suites. */
+  /** Hints of every text field it shows (password ones included), for the typing suites. */
   fields?: readonly string[];
   /** Hints of those fields that take a password. */
   passwordFields?: readonly string[];

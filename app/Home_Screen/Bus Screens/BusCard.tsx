@@ -27,7 +27,8 @@ export function BusCard({ bus, onPress }: Props) {
   return (
     <Tappable
       onPress={onPress}
-      accessibilityLabel={`${bus.start_time} ${FROM_STOP} to ${bus.end_time} ${TO_STOP}, ${OPERATOR} ${SERVICE}, ${PRICE} a ${PRICE_UNIT}`}
+      // Every visible text, in reading order, so a spoken label finds the card.
+      accessibilityLabel={`${bus.start_time} ${FROM_STOP}, ${DURATION} ${STOPS}, ${bus.end_time} ${TO_STOP}, ${OPERATOR} ${SERVICE}, ${PRICE} ${PRICE_UNIT}`}
       accessibilityHint="Opens the seat map"
       style={styles.card}
     >
@@ -68,8 +69,9 @@ export function BusCard({ bus, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: palette.fieldGrey, borderRadius: radii.large, padding: spacing.sm, overflow: 'hidden' },
-  route: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', columnGap: spacing.xs },
+  // Tight enough that both stop names fit on one line from 320 wide.
+  card: { backgroundColor: palette.fieldGrey, borderRadius: radii.large, padding: spacing.xs, overflow: 'hidden' },
+  route: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', columnGap: spacing.xxs },
   end: { flex: 1, minWidth: 0 },
   endRight: { alignItems: 'flex-end' },
   middle: { alignItems: 'center', rowGap: spacing.xxs },

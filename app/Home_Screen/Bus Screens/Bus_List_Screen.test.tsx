@@ -17,7 +17,7 @@ const TIMES = [
   ['05:00 PM', '07:30 PM'],
 ];
 
-const cards = () => screen.getAllByRole('button', { name: /Smart Market to/ });
+const cards = () => screen.getAllByRole('button', { name: /Smart Market, 02:30 Min/ });
 /** The two times of each card, read from what the card shows. */
 const cardTimes = () =>
   cards().map((card) =>

@@ -166,7 +166,7 @@ describe('FilteringScreen', () => {
     await press(control);
     expect(app.stack()).toEqual(['BusListScreen']);
     expect(screen.getByRole('button', { name: 'Hightest Rating' })).toBeOnTheScreen();
-    expect(screen.getAllByRole('button', { name: /Smart Market to/ })).toHaveLength(8);
+    expect(screen.getAllByRole('button', { name: /Smart Market, 02:30 Min/ })).toHaveLength(8);
 
     await pushFiltering(app);
     expect(averageText()).toBe('$ 100.00 - $ 1000.00');

@@ -8,12 +8,12 @@ import {
   useWindowDimensions,
   type ListRenderItem,
 } from 'react-native';
+import { Icon } from 'react-native-paper';
 
 import { appendMessage, dateFromMicros, sampleMessages, type ChatMessage } from '../../logic/chatMessages';
 import { useClock } from '../../logic/clock';
 import type { AppStackScreenProps } from '../../navigation/types';
 import { palette, spacing } from '../../theme';
-import { DecorativeIcon } from '../../ui/DecorativeIcon';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { Tappable } from '../../ui/Tappable';
 import { TextField } from '../../ui/TextField';
@@ -75,7 +75,7 @@ export function ChatScreen(_props: Props) {
               style={styles.field}
             />
             <Tappable onPress={_sendMessage} accessibilityLabel="Send">
-              <DecorativeIcon source="send" size={SEND_ICON} color={palette.accentGreen} />
+              <Icon source="send" size={SEND_ICON} color={palette.accentGreen} />
             </Tappable>
           </View>
         }

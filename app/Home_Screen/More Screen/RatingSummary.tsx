@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { Icon } from 'react-native-paper';
 
 import { fontSizes, palette, radii, spacing, useAppTheme } from '../../theme';
-import { DecorativeIcon } from '../../ui/DecorativeIcon';
 
 type SummaryRow = { stars: number; filled: number };
 
@@ -52,7 +52,7 @@ function SummaryBar({ stars, filled }: SummaryRow) {
       aria-valuetext={`${percent} %`}
     >
       {Array.from({ length: stars }, (_, index) => (
-        <DecorativeIcon key={index} source="star" size={SUMMARY_STAR} color={palette.amber} />
+        <Icon key={index} source="star" size={SUMMARY_STAR} color={palette.amber} />
       ))}
       <View style={[styles.track, { backgroundColor: theme.colors.surfaceVariant }]}>
         <View testID="summary-bar-fill" style={[styles.fill, { width: filled * BAR_WIDTH }]} />

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Icon } from 'react-native-paper';
 
 import { palette } from '../../theme';
 import { consoleLine } from '../../ui/console';
-import { DecorativeIcon } from '../../ui/DecorativeIcon';
 import { Tappable } from '../../ui/Tappable';
 import { INITIAL_RATING, STARS, isStarFilled, ratingLabel, ratingLine, starLabel } from './starRating';
 
@@ -40,7 +40,7 @@ export function StarRating({ size }: Props) {
             onPress={() => rate(star)}
             style={[styles.cell, { width: cell, height: cell }]}
           >
-            <DecorativeIcon
+            <Icon
               source={filled ? 'star' : 'star-outline'}
               size={size}
               color={filled ? palette.amber : palette.mutedGrey}

@@ -1,0 +1,34 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Asset } from 'expo-asset';
+
+// expo-font's own style element: finding the rule there, it never adds one itself.
+const FONT_STYLE_ID = 'expo-generated-fonts';
+
+/**
+ * Declares the icon font through the CSS object model before any icon draws.
+ * expo-font would otherwise write the rule as text into a style element, which
+ * the page's Content-Security-Policy refuses, and every icon would stay blank.
+ */
+function declareIconFonts(): void {
+  let style = document.getElementById(FONT_STYLE_ID);
+  if (!(style instanceof HTMLStyleElement)) {
+    style = document.createElement('style');
+    style.id = FONT_STYLE_ID;
+    document.head.appendChild(style);
+  }
+  const sheet = (style as HTMLStyleElement).sheet;
+  if (!sheet) return;
+  for (const [family, source] of Object.entries(MaterialCommunityIcons.font)) {
+    const { uri } = Asset.fromModule(source);
+    sheet.insertRule(
+      `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uri)});font-display:auto}`,
+      sheet.cssRules.length,
+    );
+  }
+}
+
+/** What the web build sets up once, before the first screen draws. */
+export function prepareWeb(): void {
+  if (typeof document === 'undefined') return;
+  declareIconFonts();
+}

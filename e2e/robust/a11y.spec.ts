@@ -1,0 +1,29 @@
+import { ALL_SHOTS } from '../gallery';
+import { audit, controlFindings } from './a11y';
+import { expect, test } from './guard';
+
+for (const shot of ALL_SHOTS) {
+  test(`${shot.name}: no accessibility violation beyond the fixed palette's contrast`, async ({ page }) => {
+    await shot.reach(page);
+    expect(await controlFindings(page), 'name, role, state and visible label').toEqual([]);
+    const { violations, contrast } = await audit(page);
+    expect(violations).toEqual([]);
+    test.info().annotations.push({
+      type: 'contrast',
+      description: [...new Set(contrast.map((pair) => `${pair.fg} on ${pair.bg} ${pair.ratio}`))].join('; '),
+    });
+  });
+}
+
+test('the checks find a mislabelled control, a stateless tab and an unnamed image', async ({ page }) => {
+  await page.setContent(
+    '<div role="button" aria-label="Open">Close now</div><div role="tab" aria-label="Home">Home</div><div role="img" style="width:30px;height:30px"></div>',
+  );
+  expect(await controlFindings(page)).toEqual([
+    'button "Open" does not contain its visible text "Close now"',
+    'tab "Home" has no aria-selected',
+    expect.stringMatching(/^image without a name/),
+  ]);
+  const { violations } = await audit(page);
+  expect(violations).toContainEqual(expect.stringMatching(/^role-img-alt/));
+});

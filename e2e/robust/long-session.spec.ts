@@ -1,0 +1,107 @@
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { CDPSession, Page } from '@playwright/test';
+
+import { busCards, heading, openSearchForm } from '../gallery/booking-search';
+import { button, systemBack, tap } from '../helpers';
+import { expect, test } from './guard';
+
+const BOOKINGS = 30;
+const MB = 1024 * 1024;
+/** The performance budget's heap allowance per booking, when it sets one. */
+const BUDGET_FILE = path.join(__dirname, '..', '..', 'perf-budget.json');
+const FALLBACK_MB_PER_BOOKING = 0.5;
+/** Screens one booking pushes: bus list, seat map, preview, checkout, e-ticket, shell. */
+const SCREENS_PER_BOOKING = 6;
+/** Growth may wobble with the collector, but not speed up: later bookings cost at most this much more. */
+const LINEAR_SLACK = 1.25;
+// Well under what one kept booking costs (about 1.9 MB), so a leaked booking shows.
+const BASELINE_SLACK_MB = 0.3;
+const WARM_UPS = 3;
+
+/** Without its own figure the budget falls back to half a megabyte per booking. */
+function budgetMbPerBooking(): number {
+  const budget = JSON.parse(readFileSync(BUDGET_FILE, 'utf8')) as { heapPerBookingMB?: number };
+  return budget.heapPerBookingMB ?? FALLBACK_MB_PER_BOOKING;
+}
+
+/** Lets every pending timer run, so nothing the paused clock holds back keeps a screen alive. */
+const IDLE_MS = 5000;
+
+async function usedHeap(page: Page, session: CDPSession) {
+  await page.clock.runFor(IDLE_MS);
+  await session.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await session.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+/** Home tab to a fresh shell on top: one whole booking. */
+async function book(page: Page) {
+  await tap(button(page, 'Search'));
+  await tap(busCards(page).first());
+  await tap(button(page, 'Book Now'));
+  await tap(button(page, 'Continue'));
+  await tap(button(page, 'Check Out'));
+  await tap(button(page, 'Download'));
+  await expect(heading(page, 'Shuttle Bus Search')).toBeVisible();
+}
+
+async function popBooking(page: Page) {
+  for (let screen = 0; screen < SCREENS_PER_BOOKING; screen += 1) await systemBack(page);
+  await expect(heading(page, 'Shuttle Bus Search')).toBeVisible();
+}
+
+type Figures = { poppedLeftMb: number; overall: number; early: number; late: number };
+
+async function longSession(page: Page): Promise<Figures> {
+  const session = await page.context().newCDPSession(page);
+  await openSearchForm(page);
+  // The first bookings load each screen's code and warm caches; measure from after them.
+  for (let warmUp = 0; warmUp < WARM_UPS; warmUp += 1) {
+    await book(page);
+    await popBooking(page);
+  }
+  const baseline = await usedHeap(page, session);
+  await book(page);
+  await popBooking(page);
+  const afterPop = await usedHeap(page, session);
+
+  const samples = [afterPop];
+  for (let booking = 1; booking <= BOOKINGS; booking += 1) {
+    await book(page);
+    samples.push(await usedHeap(page, session));
+  }
+  const perBooking = samples.slice(1).map((size, i) => (size - samples[i]!) / MB);
+  const mean = (values: number[]) => values.reduce((sum, value) => sum + value, 0) / values.length;
+  const third = Math.floor(BOOKINGS / 3);
+  const figures = {
+    poppedLeftMb: (afterPop - baseline) / MB,
+    overall: (samples.at(-1)! - samples[0]!) / MB / BOOKINGS,
+    early: mean(perBooking.slice(0, third)),
+    late: mean(perBooking.slice(-third)),
+  };
+  console.log(
+    `heap per booking: ${figures.overall.toFixed(3)} MB overall, ${figures.early.toFixed(3)} MB in the first ` +
+      `${third}, ${figures.late.toFixed(3)} MB in the last ${third}; a popped booking left ${figures.poppedLeftMb.toFixed(3)} MB`,
+  );
+  return figures;
+}
+
+test(`${BOOKINGS} bookings in one session: heap grows linearly, and a pop returns to its baseline`, async ({
+  page,
+}) => {
+  test.setTimeout(300_000);
+  const { poppedLeftMb, early, late } = await longSession(page);
+  expect(poppedLeftMb, 'MB left behind by a booking that was popped').toBeLessThan(BASELINE_SLACK_MB);
+  expect(late, 'MB per booking late in the session, against early').toBeLessThanOrEqual(
+    Math.max(early, 0) * LINEAR_SLACK,
+  );
+});
+
+test(`${BOOKINGS} bookings in one session: heap growth within the performance budget`, async ({ page }) => {
+  test.fixme(!existsSync(BUDGET_FILE), 'the performance budget (perf-budget.json) is not set yet');
+  test.setTimeout(300_000);
+  const { overall } = await longSession(page);
+  expect(overall, 'MB per booking').toBeLessThanOrEqual(budgetMbPerBooking());
+});
