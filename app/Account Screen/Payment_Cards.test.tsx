@@ -29,7 +29,7 @@ describe('MyCardsScreen', () => {
   it('lists four rows in order, each icon tinted black, with "Primary" on the first only', async () => {
     await openCards();
     for (const row of ROWS) expect(screen.getByRole('button', { name: rowLabel(row) })).toBeOnTheScreen();
-    const icons = screen.getAllByTestId('card-icon');
+    const icons = screen.getAllByTestId('card-icon', { includeHiddenElements: true });
     expect(icons.map((icon) => icon.props.source)).toEqual(ROWS.map((row) => assetRegistry[row.image]));
     expect(icons.map(tintOf)).toEqual(ROWS.map(() => palette.black));
     expect(screen.getAllByText('Primary')).toHaveLength(1);
@@ -101,7 +101,7 @@ describe('AddPaymentMethodScreen', () => {
 
     await pressButton('Add');
     expect(app.stack()).toEqual(['MyCardsScreen']);
-    expect(screen.getAllByTestId('card-icon')).toHaveLength(4);
+    expect(screen.getAllByTestId('card-icon', { includeHiddenElements: true })).toHaveLength(4);
   });
 });
 

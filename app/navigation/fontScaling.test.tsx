@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { renderApp } from '../../test-utils/renderApp';
 import { SCREEN_NAMES } from './screens';
-import type { RootRouteName } from './types';
+import type { RootRouteName, RootStackParamList } from './types';
 
 // Every screen with text (the launch screen shows only its logo), the shell
 // on its Home tab; screens still to be built show their placeholder.
@@ -10,6 +10,11 @@ const ROUTES = SCREEN_NAMES.filter(
   (name): name is Exclude<RootRouteName, 'BottomNavigationScreen'> =>
     name !== 'BottomNavigationScreen' && name !== 'splashscreen',
 );
+
+/** Screens that need params to open get a sample of them. */
+const PARAMS: { [Name in RootRouteName]?: RootStackParamList[Name] } = {
+  CardDetailsScreen: { image: 'assets/symbols.png' },
+};
 
 /**
  * Text follows the phone's font size setting unless a screen opts out; none
@@ -28,13 +33,13 @@ describe('text follows the system font size', () => {
     ).map((node) => `${String(node.type)} ${JSON.stringify(node.props.children ?? node.props.placeholder ?? '')}`);
 
   it.each(ROUTES)('on %s', async (route) => {
-    renderApp(route);
+    renderApp(route, { params: PARAMS[route] });
     await screen.findAllByText(/\S/);
     expect(optedOut()).toEqual([]);
   });
 
-  it('on the tab shell', async () => {
-    renderApp('BottomNavigationScreen', { params: { initialTab: 0 } });
+  it.each([0, 1, 2, 3, 4] as const)('on the tab shell opened on tab %i', async (initialTab) => {
+    renderApp('BottomNavigationScreen', { params: { initialTab } });
     await screen.findByRole('tab', { name: 'Home' });
     expect(optedOut()).toEqual([]);
   });
