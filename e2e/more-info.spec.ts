@@ -21,6 +21,15 @@ const consoleLines = (page: Page) => {
 const ratings = (page: Page) => visible(page.getByRole('group', { name: /^Rating/ }));
 const tileZooms = (urls: readonly string[]) => new Set(urls.map((url) => /\/(\d+)\/\d+\/\d+\.png/.exec(url)?.[1]));
 
+/** The map tiles the page asks the local server for (the browser suite's build takes them from there). */
+function tileRequests(page: Page): string[] {
+  const tiles: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.startsWith('/map-tiles/')) tiles.push(request.url());
+  });
+  return tiles;
+}
+
 test.describe('reviews and feedback', () => {
   test('a review star tap logs its value and fills that card only', async ({ page }) => {
     await openUserReviews(page);
@@ -75,6 +84,7 @@ test.describe('contact us', () => {
       if (new URL(request.url()).hostname !== '127.0.0.1') outside.push(request.url());
     });
     const caught = await keepOffline(page);
+    const tiles = tileRequests(page);
     await openMoreMenu(page);
     const lines = consoleLines(page);
     const errors: Error[] = [];
@@ -84,10 +94,11 @@ test.describe('contact us', () => {
     await expect(contactMap(page)).toHaveAttribute('aria-busy', 'false');
     await page.clock.runFor(500);
 
-    // The map asked for its terrain tiles at zoom 16; every request for another host was caught here.
-    expect(caught.length).toBeGreaterThan(0);
-    expect(tileZooms(caught)).toEqual(new Set(['16']));
-    expect(outside).toEqual(caught);
+    // The map asked for its tiles at zoom 16, all from this machine; nothing went elsewhere.
+    expect(tiles.length).toBeGreaterThan(0);
+    expect(tileZooms(tiles)).toEqual(new Set(['16']));
+    expect(outside).toEqual([]);
+    expect(caught).toEqual([]);
     expect(errors).toEqual([]);
     expect(lines.filter((line) => line.type === 'error' || line.type === 'warning')).toEqual([]);
     const map = await contactMap(page).boundingBox();
@@ -95,7 +106,8 @@ test.describe('contact us', () => {
   });
 
   test('the map pans by dragging and zooms with its controls', async ({ page }) => {
-    const caught = await keepOffline(page);
+    await keepOffline(page);
+    const tiles = tileRequests(page);
     await openContactUs(page);
     const pane = contactMap(page).locator('.leaflet-map-pane');
     const before = await pane.evaluate((node) => getComputedStyle(node).transform);
@@ -114,7 +126,7 @@ test.describe('contact us', () => {
 
     await tap(visible(page.getByRole('button', { name: 'Zoom in' })));
     await page.clock.runFor(1000);
-    await expect.poll(() => tileZooms(caught).has('17')).toBe(true);
+    await expect.poll(() => tileZooms(tiles).has('17')).toBe(true);
   });
 
   test('"Send" closes the screen, empty or filled', async ({ page }) => {

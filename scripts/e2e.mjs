@@ -6,6 +6,8 @@ import finder from './find-chromium.cjs';
 
 const { ensureChromium } = finder;
 
+const TEST_TILE_URL = '/map-tiles/{z}/{x}/{y}.png';
+
 const PROJECTS = { '--screenshots': 'screenshots', '--robust': 'robust' };
 const flag = process.argv.slice(2).find((arg) => arg in PROJECTS);
 const project = flag ? PROJECTS[flag] : 'e2e';
@@ -24,6 +26,8 @@ if (!process.env.E2E_SKIP_EXPORT) {
     EXPO_OFFLINE: '1',
     CI: '1',
     EXPO_PUBLIC_DEV_LOG_READER: '1',
+    // The map's tiles come from the local server, so no request leaves the machine.
+    EXPO_PUBLIC_MAP_TILE_URL: TEST_TILE_URL,
   });
 }
 run('npx', ['playwright', 'test', `--project=${project}`, ...passThrough], {

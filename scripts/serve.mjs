@@ -1,5 +1,6 @@
 // Serves the exported web build on loopback, falling back to index.html for app routes.
 import { createReadStream, existsSync, statSync } from 'node:fs';
+import { Buffer } from 'node:buffer';
 import { createServer } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -18,10 +19,22 @@ const TYPES = {
   '.map': 'application/json',
 };
 
+const MAP_TILES = '/map-tiles/';
+// A 1 × 1 transparent PNG.
+const BLANK_TILE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
 export function serveDist({ root, host = '127.0.0.1', port = 0 }) {
   const base = path.resolve(root);
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
+    // The browser suites' map tiles: a blank tile for every one, from this machine.
+    if (url.pathname.startsWith(MAP_TILES)) {
+      res.writeHead(200, { 'Content-Type': 'image/png', 'Cache-Control': 'no-store' }).end(BLANK_TILE);
+      return;
+    }
     let file = path.resolve(base, `.${decodeURIComponent(url.pathname)}`);
     // Never serve anything outside the build folder.
     if (file !== base && !file.startsWith(base + path.sep)) {

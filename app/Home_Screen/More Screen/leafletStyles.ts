@@ -58,11 +58,19 @@ const RULES = `
 .leaflet-attribution-flag { display: none !important; }
 `;
 
-/** Adds the map rules to the page once, the first time a map is drawn. */
+/**
+ * Adds the map rules to the page once, the first time a map is drawn. They go
+ * in through the CSS object model: the page's Content-Security-Policy refuses
+ * style text, as it should.
+ */
 export function installLeafletStyles(): void {
   if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
   const style = document.createElement('style');
   style.id = STYLE_ID;
-  style.textContent = RULES;
   document.head.appendChild(style);
+  const sheet = style.sheet;
+  if (!sheet) return;
+  for (const rule of RULES.split('}')) {
+    if (rule.trim()) sheet.insertRule(`${rule}}`, sheet.cssRules.length);
+  }
 }
