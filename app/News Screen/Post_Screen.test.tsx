@@ -29,23 +29,23 @@ describe('PostScreen', () => {
     });
     expect(shown).toEqual([
       {
-        label: 'Dario Mensk, 5 hours ago | 100k views, Overseas Adventure Travel In Nepal',
+        label: `Dario Mensk, 5 hours ago | 100k views, Overseas Adventure Travel In Nepal, ${DESCRIPTION}`,
         pictures: ['assets/Man1.jpg', 'assets/Tour1.jpg'],
       },
       {
-        label: 'Mira Colven, 4 hours 30 min ago | 50 views, 50 Really Good Place For This Summer',
+        label: `Mira Colven, 4 hours 30 min ago | 50 views, 50 Really Good Place For This Summer, ${DESCRIPTION}`,
         pictures: ['assets/Man2.jpg', 'assets/Tour2.jpg'],
       },
       {
-        label: 'Dario Mensk, 5 hours ago | 100k views, Overseas Adventure Travel In Nepal',
+        label: `Dario Mensk, 5 hours ago | 100k views, Overseas Adventure Travel In Nepal, ${DESCRIPTION}`,
         pictures: ['assets/Man3.jpg', 'assets/Tour3.jpg'],
       },
       {
-        label: 'Mira Colven, 4 hours 30 min ago | 50 views, 50 Really Good Place For This Summer',
+        label: `Mira Colven, 4 hours 30 min ago | 50 views, 50 Really Good Place For This Summer, ${DESCRIPTION}`,
         pictures: ['assets/Man2.jpg', 'assets/Tour4.jpg'],
       },
       {
-        label: 'Dario Mensk, 5 hours ago | 100k views, Overseas Adventure Travel In Nepal',
+        label: `Dario Mensk, 5 hours ago | 100k views, Overseas Adventure Travel In Nepal, ${DESCRIPTION}`,
         pictures: ['assets/Man1.jpg', 'assets/Tour-1.jpg'],
       },
     ]);

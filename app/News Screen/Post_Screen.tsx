@@ -30,7 +30,8 @@ const PostCard = memo(function PostCard({ post, onPress }: { post: PostRecord; o
   return (
     <Tappable
       onPress={onPress}
-      accessibilityLabel={`${post.personname}, ${post.time}, ${post.city}`}
+      // All the post's visible text, in reading order, so a spoken label finds it.
+      accessibilityLabel={`${post.personname}, ${post.time}, ${post.city}, ${post.description}`}
       accessibilityHint="Opens the post"
       style={styles.post}
       testID="post"

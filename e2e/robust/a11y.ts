@@ -18,6 +18,14 @@ export const FIXED_CONTRAST: readonly { fg: string; bg: string; ratio: number; w
   { fg: '#929292', bg: '#ebebeb', ratio: 2.61, where: 'Muted grey labels on Line grey form boxes' },
   { fg: '#ffffff', bg: '#929292', ratio: 3.11, where: 'white numbers on empty seats (Muted grey)' },
   { fg: '#9e9e9e', bg: '#ffffff', ratio: 2.67, where: 'inactive tab labels (grey 0xFF9E9E9E)' },
+  {
+    fg: '#dbefcf',
+    bg: '#86cb5f',
+    ratio: 1.6,
+    where: "message times on the other person's bubbles (white at 70 % on Accent green)",
+  },
+  { fg: '#707070', bg: '#f3f3f3', ratio: 4.46, where: 'message times on own bubbles (black at 54 % on Field grey)' },
+  { fg: '#e31e24', bg: '#f3f3f3', ratio: 4.22, where: 'the card detail\'s "Delete" (Booked red on Field grey)' },
 ];
 
 /**
@@ -92,11 +100,20 @@ export async function controlFindings(page: Page): Promise<string[]> {
     for (const control of Array.from(document.querySelectorAll(CONTROLS)).filter(shown)) {
       const role = control.getAttribute('role') ?? control.tagName.toLowerCase();
       const name = control.getAttribute('aria-label') ?? (control as HTMLElement).innerText;
-      const visibleText = (control as HTMLElement).innerText;
+      // Only the text a person sees: a copy faded out to nothing (a tab's other-colour label) is not.
+      const visibleText = Array.from(control.querySelectorAll('*'))
+        .filter((element) => shown(element))
+        .flatMap((element) =>
+          Array.from(element.childNodes).filter((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim()),
+        )
+        .map((node) => node.textContent)
+        .join(' ');
       const describe = `${role} "${name}"`;
       if (!words(name)) findings.push(`${describe} has no name`);
       const state = STATEFUL[role];
-      if (state && !['true', 'false'].includes(control.getAttribute(state) ?? '')) {
+      // A native checkbox input (the web's switch) carries its state in `checked` itself.
+      const nativeState = control instanceof HTMLInputElement && control.type === 'checkbox';
+      if (state && !nativeState && !['true', 'false'].includes(control.getAttribute(state) ?? '')) {
         findings.push(`${describe} has no ${state}`);
       }
       if (visibleText && !words(name).includes(words(visibleText))) {

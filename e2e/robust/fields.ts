@@ -15,7 +15,8 @@ export const SHOTS_WITH_PASSWORDS = ALL_SHOTS.filter((shot) => (shot.passwordFie
 
 /** Hints of the text entries shown on the page now, in document order. */
 export async function shownHints(page: Page): Promise<string[]> {
-  return page.locator('input, textarea').evaluateAll((nodes) =>
+  // Switches are inputs too (checkboxes); only entries that take text count.
+  return page.locator('input:not([type="checkbox"]):not([type="radio"]), textarea').evaluateAll((nodes) =>
     nodes
       // A see-through field (a library's view that is faded out) is not shown either.
       .filter((node) => node.checkVisibility({ opacityProperty: true, visibilityProperty: true }))

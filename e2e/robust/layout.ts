@@ -35,7 +35,9 @@ export async function layoutFaults(page: Page): Promise<string[]> {
       const ownText = Array.from(element.childNodes).some(
         (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
       );
-      if (ownText && element instanceof HTMLElement) {
+      // An excerpt drawn to a fixed number of lines (two or more) is cut with an ellipsis by design.
+      const excerpt = Number(getComputedStyle(element).webkitLineClamp) >= 2;
+      if (ownText && !excerpt && element instanceof HTMLElement) {
         if (element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1) {
           faults.push(
             `${label(element)} is cut: ${element.scrollWidth}×${element.scrollHeight} text in ${element.clientWidth}×${element.clientHeight}`,
