@@ -1,5 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { NavigationContext, useFocusEffect } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { addSystemBackHandler, type SystemBackHandler } from './systemBack';
 
@@ -12,13 +12,18 @@ function useLatest(handler: SystemBackHandler) {
   return latest;
 }
 
-/** Claims the system back button while `active` (an open sheet or dialog). */
+/**
+ * Claims the system back button while `active` (an open sheet or dialog), and
+ * only while its screen is the topmost one: a sheet left open on a covered
+ * screen (frozen there, so it cannot close) never answers for the screen above.
+ */
 export function useSystemBackWhile(active: boolean, handler: SystemBackHandler): void {
   const latest = useLatest(handler);
+  const navigation = useContext(NavigationContext);
   useEffect(() => {
     if (!active) return undefined;
-    return addSystemBackHandler(() => latest.current());
-  }, [active, latest]);
+    return addSystemBackHandler(() => (navigation && !navigation.isFocused() ? false : latest.current()));
+  }, [active, latest, navigation]);
 }
 
 /** Claims the system back button while the calling screen is the topmost one. */

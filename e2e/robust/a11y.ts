@@ -101,7 +101,7 @@ export async function controlFindings(page: Page): Promise<string[]> {
       const role = control.getAttribute('role') ?? control.tagName.toLowerCase();
       const name = control.getAttribute('aria-label') ?? (control as HTMLElement).innerText;
       // Only the text a person sees: a copy faded out to nothing (a tab's other-colour label) is not.
-      const visibleText = Array.from(control.querySelectorAll('*'))
+      const visibleText = [control, ...Array.from(control.querySelectorAll('*'))]
         .filter((element) => shown(element))
         .flatMap((element) =>
           Array.from(element.childNodes).filter((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim()),

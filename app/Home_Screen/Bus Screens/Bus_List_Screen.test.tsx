@@ -51,6 +51,24 @@ async function openSheet() {
   await settleSheet();
 }
 
+describe('a sort sheet left open under another screen', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('leaves the system back button to the screen on top', async () => {
+    const back = captureHardwareBack();
+    try {
+      const app = await openList();
+      await openSheet();
+      await app.push('SelectSeatsScreen');
+      await back.pressInAct();
+      expect(app.stack()).toEqual(['BusListScreen']);
+    } finally {
+      back.restore();
+    }
+  });
+});
+
 describe('BusListScreen', () => {
   beforeEach(() => {
     jest.useFakeTimers();
