@@ -1,5 +1,5 @@
 import { DefaultTheme as NavigationDefaultTheme, type Theme as NavigationTheme } from '@react-navigation/native';
-import { MD3LightTheme, adaptNavigationTheme, useTheme, type MD3Theme } from 'react-native-paper';
+import { MD3LightTheme, adaptNavigationTheme, useTheme, type MD3Theme } from '../ui/paper';
 
 import { materialColors } from './materialColors.generated';
 

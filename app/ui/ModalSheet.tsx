@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Portal } from 'react-native-paper';
+import { Portal } from './paper';
 
 import { lazyComponent } from '../navigation/lazyComponent';
 import { useSystemBackWhile } from '../navigation/useSystemBack';
