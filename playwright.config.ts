@@ -39,6 +39,8 @@ export default defineConfig({
   projects: [
     { name: 'e2e', testIgnore: /screenshots\.spec\.ts/ },
     { name: 'screenshots', testMatch: /screenshots\.spec\.ts/ },
+    // Figures for `npm run bench`, not tests.
+    { name: 'bench', testMatch: /\.bench\.ts$/ },
   ],
   webServer: {
     command: `node scripts/serve.mjs --root "${DIST}" --port ${PORT}`,
