@@ -3,6 +3,7 @@
 // compares them with perf-budget.json.
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
 import { appendFileSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 
 import { button, openSeatMap, searchFromHome, seat, shown } from '../gallery/booking-checkout';
 import { openFiltering, openSearchForm, thumb } from '../gallery/booking-search';
@@ -75,6 +76,15 @@ async function trackTimers(page: Page) {
 const pendingTimers = (page: Page) =>
   page.evaluate(() => (window as unknown as { pendingTimers: () => number }).pendingTimers());
 
+/**
+ * Lets the app's paused clock run its frames and timers, then waits a little in
+ * real time so that observers deliver the entries of what just ran.
+ */
+async function settle(page: Page, pausedClock = true) {
+  if (pausedClock) await page.clock.runFor(100);
+  await page.waitForTimeout(100);
+}
+
 /** Long tasks from now on, read and reset by `takeLongTasks`. */
 async function watchLongTasks(page: Page) {
   await page.evaluate(() => {
@@ -86,8 +96,7 @@ async function watchLongTasks(page: Page) {
   });
 }
 async function takeLongTasks(page: Page) {
-  // Entries arrive after the task that ended; let a frame pass first.
-  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50))));
+  await settle(page);
   return page.evaluate(() => {
     const w = window as unknown as { longTasks: number };
     const count = w.longTasks;
@@ -220,8 +229,14 @@ test('slider drag: long tasks at 1x and 4x CPU', async ({ page }) => {
 });
 
 test('INP at 4x CPU against a no-op interaction', async ({ page }) => {
-  await page.addInitScript({ content: readFileSync(require.resolve('web-vitals/dist/web-vitals.iife.js'), 'utf8') });
-  await openSeatMap(page);
+  const webVitals = readFileSync(path.join(require.resolve('web-vitals'), '..', 'web-vitals.iife.js'), 'utf8');
+  // Init scripts run in a scope of their own; the library is made global by hand.
+  await page.addInitScript({ content: `${webVitals};window.webVitals = webVitals;` });
+  // In real time: web-vitals does not report under a paused clock.
+  await page.goto('/');
+  await tap(button(page, 'Sign In').first());
+  await tap(button(page, 'Sign In'));
+  await searchFromHome(page);
   await page.evaluate(() => {
     const w = window as unknown as {
       inp: number;
@@ -241,11 +256,16 @@ test('INP at 4x CPU against a no-op interaction', async ({ page }) => {
   });
   const cdp = await session(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const noop = shown(page, 'Select Seats');
+  // A tap on the title, which takes no taps: the page answers it with nothing.
+  const title = await shown(page, 'Select Seats').boundingBox();
+  const noop = async () => {
+    await page.waitForTimeout(350);
+    await page.mouse.click((title?.x ?? 0) + 5, (title?.y ?? 0) + 5);
+  };
   const seatDurations: number[] = [];
   const noopDurations: number[] = [];
   const duration = async () => {
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 100))));
+    await settle(page, false);
     return page.evaluate(() => {
       const w = window as unknown as { events: { duration: number }[] };
       const longest = Math.max(16, ...w.events.map((e) => e.duration));
@@ -256,11 +276,11 @@ test('INP at 4x CPU against a no-op interaction', async ({ page }) => {
   for (let round = 0; round < 5; round += 1) {
     await tap(seat(page, 'Seat 3, available'));
     seatDurations.push(await duration());
-    await tap(noop);
+    await noop();
     noopDurations.push(await duration());
     await tap(seat(page, 'Seat 3, selected'));
     seatDurations.push(await duration());
-    await tap(noop);
+    await noop();
     noopDurations.push(await duration());
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
