@@ -11,7 +11,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import finder from './find-chromium.cjs';
-import { createReport, readFigures } from './bench/budget.mjs';
+import { BUDGETS, createReport, readFigures } from './bench/budget.mjs';
 import { androidBundleBytes, initialScripts } from './bench/bytes.mjs';
 import { lighthouseRuns } from './bench/lighthouse.mjs';
 import { serveDist } from './serve.mjs';
@@ -61,7 +61,10 @@ try {
     BENCH_FIGURES: figuresFile,
   });
   const counted = readFigures(figuresFile);
-  for (const id of ['seatTapCommits', 'seatTapTiles', 'coveredRenders']) report.line(id, counted[id] ?? NaN);
+  for (const id of ['seatTapCommits', 'seatTapTiles', 'coveredRenders']) {
+    // In CI only the gated figures count; the rest are printed by the full bench.
+    if (!ci || BUDGETS[id].gate === 'ci') report.line(id, counted[id] ?? NaN);
+  }
 
   if (!ci) {
     console.log('\nBrowser (Playwright and the DevTools protocol)');

@@ -59,6 +59,8 @@ jest.mock('./screens', () => {
 });
 
 describe('screens under the top one', () => {
+  // react-native-screens keeps the screen just under the top one live (for the
+  // back swipe), so it may render once; every screen deeper stays frozen.
   it('stay still while the top screen updates, even when what they read changes', async () => {
     const figure: FigureId = 'coveredRenders';
     render(
@@ -85,6 +87,8 @@ describe('screens under the top one', () => {
 
     reportFigure(figure, covered.length);
     expect(mockRenders).toContain(top);
-    expect(covered.length).toBeLessThanOrEqual(budgetOf(figure));
+    const underTop = STACKED[STACKED.length - 2];
+    expect(covered.filter((name) => name !== underTop)).toEqual([]);
+    expect(covered.length).toBeLessThanOrEqual(budgetOf(figure) + 1);
   });
 });
