@@ -49,9 +49,16 @@ module.exports = defineConfig([
     },
   },
   {
-    // One tap area for the whole app, so every tap dims by the theme's amount.
+    // One tap area for the whole app, so every tap dims by the theme's amount;
+    // Paper's parts come through app/ui/paper, which keeps Paper's index off the web's launch script.
     files: ['app/**/*.{ts,tsx}'],
-    ignores: ['app/ui/Tappable.tsx', 'app/**/*.test.{ts,tsx}'],
+    ignores: [
+      'app/ui/Tappable.tsx',
+      'app/ui/paper.ts',
+      'app/ui/paper.web.ts',
+      'app/ui/paperModules.d.ts',
+      'app/**/*.test.{ts,tsx}',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -61,6 +68,10 @@ module.exports = defineConfig([
               name: 'react-native',
               importNames: ['Pressable', 'TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback'],
               message: 'Use Tappable from app/ui/Tappable for a tap area.',
+            },
+            {
+              name: 'react-native-paper',
+              message: 'Import Paper components from app/ui/paper.',
             },
           ],
         },

@@ -41,6 +41,8 @@ export default defineConfig({
     { name: 'screenshots', testMatch: /screenshots\.spec\.ts/ },
     // Hostile input, closed network, monkey, accessibility, widths and a long session, over every gallery shot.
     { name: 'robust', testDir: './e2e/robust' },
+    // Figures for `npm run bench`, not tests.
+    { name: 'bench', testMatch: /\.bench\.ts$/ },
   ],
   webServer: {
     command: `node scripts/serve.mjs --root "${DIST}" --port ${PORT}`,

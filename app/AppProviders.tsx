@@ -1,10 +1,9 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { PaperProvider } from 'react-native-paper';
+import { PaperProvider } from './ui/paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { GestureRoot } from './GestureRoot';
 import { ClockProvider, systemClock, type Clock } from './logic/clock';
 import { appTheme } from './theme';
 import { DecorativeIcon } from './ui/DecorativeIcon';
@@ -16,15 +15,13 @@ const PAPER_SETTINGS = { icon: DecorativeIcon };
 /** Everything a screen expects around it, shared by the app and its tests. */
 export function AppProviders({ children, clock = systemClock }: Props) {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <PaperProvider theme={appTheme} settings={PAPER_SETTINGS}>
-          <ClockProvider clock={clock}>
-            <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
-          </ClockProvider>
+          <ClockProvider clock={clock}>{children}</ClockProvider>
         </PaperProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,59 +1,135 @@
-// Prints size, start-up and memory figures for the web build. Figures only; it asserts nothing.
+// `npm run bench`: exports the app, measures it and prints every figure beside
+// its budget (perf-budget.json), ending with "N passed, N failed". Byte counts
+// and render counts are exact; browser timings vary from run to run and are
+// taken as medians and ratios within one run.
+//   --ci          only the exact figures (bytes, render counts); exits 1 on a failed one
+//   --reuse-dist  measure the existing dist/ instead of exporting again
+// BENCH_RUNS sets the Lighthouse runs (5).
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
 import { benchChat } from './bench-chat.mjs';
 import finder from './find-chromium.cjs';
+import { BUDGETS, createReport, readFigures } from './bench/budget.mjs';
+import { androidBundleBytes, initialScripts } from './bench/bytes.mjs';
+import { lighthouseRuns } from './bench/lighthouse.mjs';
 import { serveDist } from './serve.mjs';
 
-const DIST = process.env.BENCH_DIST ?? 'dist';
+const ci = process.argv.includes('--ci');
+const reuse = process.argv.includes('--reuse-dist');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const DIST = 'dist';
+const ANDROID = 'dist-android';
+const KB = 1024;
+const MB = 1024 * 1024;
 
-if (!process.env.BENCH_SKIP_EXPORT) {
-  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], {
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+const work = mkdtempSync(path.join(tmpdir(), 'quorvia-bench-'));
+const figuresFile = path.join(work, 'figures.jsonl');
+
+function run(command, args, env = {}, quiet = true) {
+  const result = spawnSync(command, args, {
+    stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+    encoding: 'utf8',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
   });
-  if (built.status !== 0) process.exit(built.status ?? 1);
+  if (result.status !== 0) {
+    console.error(result.stdout?.slice(-4000), result.stderr?.slice(-4000));
+    throw new Error(`${command} ${args.join(' ')} failed`);
+  }
+  return result;
 }
 
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const report = createReport();
 
-const jsDir = path.join(DIST, '_expo', 'static', 'js', 'web');
-for (const file of readdirSync(jsDir).filter((name) => name.endsWith('.js'))) {
-  const full = path.join(jsDir, file);
-  const raw = statSync(full).size;
-  const gz = gzipSync(readFileSync(full)).length;
-  console.log(`web bundle ${file}: ${kb(raw)} raw, ${kb(gz)} gzip`);
+try {
+  console.log('Exporting…');
+  if (!reuse) run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST]);
+  run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', ANDROID]);
+
+  console.log('\nBytes');
+  const scripts = initialScripts(DIST);
+  for (const { src, raw, gzip } of scripts) {
+    console.log(`  ${path.basename(src)}: ${(raw / KB).toFixed(1)} KB raw, ${(gzip / KB).toFixed(1)} KB gzip`);
+  }
+  report.line('initialJsGzipKB', scripts.reduce((sum, s) => sum + s.gzip, 0) / KB, `${scripts.length} scripts`);
+  report.line('androidBundleMB', androidBundleBytes(ANDROID) / MB);
+
+  console.log('\nRender counts (React Profiler and render tallies in jest)');
+  run('npx', ['jest', '--ci', 'Select_Seats_Screen.renders', 'coveredScreens.renders'], {
+    BENCH_FIGURES: figuresFile,
+  });
+  const counted = readFigures(figuresFile);
+  for (const id of ['seatTapCommits', 'seatTapTiles', 'coveredRenders']) {
+    // In CI only the gated figures count; the rest are printed by the full bench.
+    if (!ci || BUDGETS[id].gate === 'ci') report.line(id, counted[id] ?? NaN);
+  }
+
+  if (!ci) {
+    console.log('\nBrowser (Playwright and the DevTools protocol)');
+    const browserFile = path.join(work, 'browser.jsonl');
+    run(
+      'npx',
+      ['playwright', 'test', '--project', 'bench', '--reporter', 'line', '--workers', '1'],
+      {
+        BENCH_FIGURES: browserFile,
+        E2E_PORT: process.env.BENCH_PORT ?? '4211',
+        CHROMIUM_PATH: finder.ensureChromium(),
+      },
+      false,
+    );
+    const browser = readFigures(browserFile);
+    for (const id of [
+      'launchIconFontBytes',
+      'heapPerBookingMB',
+      'heapSlopeRatio',
+      'domNodesPerBooking',
+      'domSlopeRatio',
+      'pushPopHeapPct',
+      'pushPopListeners',
+      'pushPopTimers',
+      'longTasks1x',
+      'longTasks4x',
+      'inp4xMs',
+      'inp4xVsNoop',
+    ]) {
+      report.line(id, browser[id] ?? NaN);
+    }
+
+    console.log('\nChat (one send early and after 500 sends)');
+    const chat = await serveDist({ root: DIST });
+    const chatBrowser = await chromium.launch({
+      executablePath: finder.ensureChromium(),
+      args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
+    });
+    try {
+      await benchChat(chatBrowser, chat.url);
+    } finally {
+      await chatBrowser.close();
+      chat.server.close();
+    }
+
+    console.log(`\nLighthouse 12 (mobile preset), median of ${RUNS}`);
+    const { server, url } = await serveDist({ root: DIST });
+    try {
+      const runs = lighthouseRuns(url, RUNS, finder.ensureChromium());
+      const pick = (key) => median(runs.map((r) => r[key]));
+      report.line('lighthouseFcpMs', pick('fcp'));
+      report.line('lighthouseTbtMs', pick('tbt'));
+      report.line('lighthouseCls', pick('cls'));
+      report.line('lighthouseLcpMs', pick('lcp'), `score ${pick('score')}`);
+    } finally {
+      server.close();
+    }
+  }
+} finally {
+  rmSync(work, { recursive: true, force: true });
 }
 
-const { server, url } = await serveDist({ root: DIST });
-const browser = await chromium.launch({
-  executablePath: finder.ensureChromium(),
-  args: ['--disable-gpu', '--disable-background-networking', '--no-first-run', '--enable-precise-memory-info'],
-});
-
-const toLogo = [];
-const heap = [];
-for (let run = 0; run < RUNS; run += 1) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
-  const page = await context.newPage();
-  const started = performance.now();
-  await page.goto(url);
-  await page.getByRole('img', { name: 'Quorvia' }).first().waitFor();
-  toLogo.push(performance.now() - started);
-  heap.push(await page.evaluate(() => performance.memory?.usedJSHeapSize ?? 0));
-  await context.close();
-}
-console.log(`load to launch logo: median ${median(toLogo).toFixed(0)} ms over ${RUNS} runs`);
-console.log(`JS heap on the launch screen: median ${kb(median(heap))}`);
-
-await benchChat(browser, url);
-
-await browser.close();
-server.close();
+const failed = report.end();
+// Browser timings are reported, not gated; the exact figures gate CI.
+if (ci && failed > 0) process.exit(1);

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
+import { Dialog, Portal } from '../ui/paper';
 
 import { useSystemBackWhile } from '../navigation/useSystemBack';
 import { fontSizes, palette, spacing, useAppTheme } from '../theme';

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Icon, IconButton } from 'react-native-paper';
+import { Icon, IconButton } from '../ui/paper';
 
 import type { RootRouteName, RootStackParamList } from '../navigation/types';
 import { useStackActions } from '../navigation/useStackActions';

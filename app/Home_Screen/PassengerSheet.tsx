@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Icon } from 'react-native-paper';
+import { Icon } from '../ui/paper';
 
 import { fontSizes, palette, sizes, spacing } from '../theme';
 import { Divider } from '../ui/Divider';

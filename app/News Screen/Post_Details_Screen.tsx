@@ -9,7 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { Icon } from 'react-native-paper';
+import { Icon } from '../ui/paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppStackScreenProps } from '../navigation/types';

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 /** The travel date as the search form writes it: 2024-08-01, the year unpadded (987-03-04). */
 export function formatTravelDate(date: Date): string {

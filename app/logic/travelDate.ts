@@ -1,4 +1,4 @@
-import { startOfDay } from 'date-fns';
+import { startOfDay } from 'date-fns/startOfDay';
 
 /** The last day the date picker offers. */
 export const lastTravelDay = () => new Date(2100, 0, 1);

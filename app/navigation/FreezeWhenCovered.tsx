@@ -6,10 +6,7 @@ type Listenable = {
   addListener: (event: 'focus' | 'blur', callback: () => void) => () => void;
 };
 
-/**
- * The web's native stack keeps covered screens mounted (hidden), so they are
- * frozen here the way freezeOnBlur freezes them on phones: no renders, no work.
- */
+/** A screen that is not on top renders nothing new and does no work until it is uncovered. */
 export function FreezeWhenCovered({ navigation, children }: { navigation: Listenable; children: ReactNode }) {
   const [covered, setCovered] = useState(() => !navigation.isFocused());
   useEffect(() => {

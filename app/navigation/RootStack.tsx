@@ -1,8 +1,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { Platform } from 'react-native';
 
-import { FreezeWhenCovered } from './FreezeWhenCovered';
+import { screenLayout } from './screenLayout';
 import { SCREENS, SCREEN_NAMES } from './screens';
 import type { RootRouteName, RootStackParamList } from './types';
 
@@ -25,11 +24,7 @@ export function RootStack({ initialRouteName = 'splashscreen', initialParams }: 
     <Stack.Navigator
       initialRouteName={initialRouteName}
       screenOptions={{ headerShown: false, freezeOnBlur: true }}
-      screenLayout={
-        Platform.OS === 'web'
-          ? ({ children, navigation }) => <FreezeWhenCovered navigation={navigation}>{children}</FreezeWhenCovered>
-          : undefined
-      }
+      screenLayout={screenLayout}
     >
       {SCREEN_NAMES.map((name) => (
         <Stack.Screen

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../theme';
@@ -14,7 +14,11 @@ export type LazyComponent<P extends object> = ComponentType<P> & {
  * launch; on phones the module is in the bundle and resolves at once. Until it
  * has arrived, a blank page in the theme's background keeps the layout still.
  */
-export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): LazyComponent<P> {
+export function lazyComponent<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  /** What shows until the module arrives: a blank page unless told otherwise. */
+  { placeholder = <LoadingPage /> }: { placeholder?: ReactNode } = {},
+): LazyComponent<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
 
@@ -46,7 +50,7 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
         live = false;
       };
     }, [Loaded]);
-    return Loaded ? <Loaded {...props} /> : <LoadingPage />;
+    return Loaded ? <Loaded {...props} /> : placeholder;
   }
 
   return Object.assign(Lazy, { preload });

@@ -1,6 +1,10 @@
 import { Hct, hexFromArgb } from '@material/material-color-utilities';
+import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { MD3LightTheme } from 'react-native-paper';
 
+import { MATERIAL_SEED } from './materialColors.generated';
 import { brandScheme } from './materialScheme';
 import { SEED_ARGB } from './palette';
 import { appTheme } from './theme';
@@ -29,5 +33,18 @@ describe('the generated theme', () => {
     const primaryHue = Hct.fromInt(scheme.primary).hue;
     expect(Math.abs(primaryHue - seedHue)).toBeLessThan(15);
     expect(appTheme.colors.primary).not.toBe(MD3LightTheme.colors.primary);
+  });
+
+  it('is the committed file that regenerating from the brand seed writes, byte for byte', () => {
+    const root = path.resolve(__dirname, '../..');
+    const generated = spawnSync(
+      process.execPath,
+      ['scripts/generate-theme.mjs', '--seed', `0x${SEED_ARGB.toString(16)}`, '--stdout'],
+      { cwd: root, encoding: 'utf8' },
+    );
+    expect(generated.stderr).toBe('');
+    expect(generated.status).toBe(0);
+    expect(generated.stdout).toBe(readFileSync(path.join(__dirname, 'materialColors.generated.ts'), 'utf8'));
+    expect(MATERIAL_SEED).toBe(SEED_ARGB);
   });
 });

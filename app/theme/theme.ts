@@ -1,13 +1,13 @@
 import { DefaultTheme as NavigationDefaultTheme, type Theme as NavigationTheme } from '@react-navigation/native';
-import { MD3LightTheme, adaptNavigationTheme, useTheme, type MD3Theme } from 'react-native-paper';
+import { MD3LightTheme, adaptNavigationTheme, useTheme, type MD3Theme } from '../ui/paper';
 
-import { brandScheme, md3ColorsFromScheme } from './materialScheme';
+import { materialColors } from './materialColors.generated';
 
 export const appTheme: MD3Theme = {
   ...MD3LightTheme,
   dark: false,
   animation: { ...MD3LightTheme.animation, scale: 1 },
-  colors: md3ColorsFromScheme(brandScheme()),
+  colors: materialColors,
 };
 
 const { LightTheme } = adaptNavigationTheme({

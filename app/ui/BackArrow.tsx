@@ -1,4 +1,4 @@
-import { IconButton } from 'react-native-paper';
+import { IconButton } from './paper';
 
 import { useStackActions } from '../navigation/useStackActions';
 import { palette, sizes } from '../theme';

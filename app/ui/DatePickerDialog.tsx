@@ -1,8 +1,13 @@
-import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
+import { useEffect } from 'react';
 
+import { lazyComponent } from '../navigation/lazyComponent';
 import { useSystemBackWhile } from '../navigation/useSystemBack';
 
-registerTranslation('en', en);
+// The calendar is a module of its own, fetched when a screen with a date field
+// mounts, so the launch path never carries it.
+const DatePickerBody = lazyComponent(() => import('./DatePickerBody').then((m) => m.DatePickerBody), {
+  placeholder: null,
+});
 
 type Props = {
   visible: boolean;
@@ -14,22 +19,14 @@ type Props = {
 };
 
 /** The modal calendar; only the calendar day of each date counts. */
-export function DatePickerDialog({ visible, initialDate, firstDate, lastDate, onClose }: Props) {
+export function DatePickerDialog(props: Props) {
+  const { visible, onClose } = props;
+  useEffect(() => {
+    DatePickerBody.preload().catch(() => undefined);
+  }, []);
   useSystemBackWhile(visible, () => {
     onClose(undefined);
     return true;
   });
-  return (
-    <DatePickerModal
-      locale="en"
-      mode="single"
-      visible={visible}
-      date={initialDate}
-      validRange={{ startDate: firstDate, endDate: lastDate }}
-      startYear={firstDate.getFullYear()}
-      endYear={lastDate.getFullYear()}
-      onDismiss={() => onClose(undefined)}
-      onConfirm={({ date }) => onClose(date)}
-    />
-  );
+  return <DatePickerBody {...props} />;
 }

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Icon } from 'react-native-paper';
+import { Icon } from './paper';
 
 import { fontSizes, palette, sizes, spacing } from '../theme';
 import { AssetImage, type AssetPath } from './AssetImage';

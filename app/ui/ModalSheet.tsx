@@ -1,18 +1,15 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-  type BottomSheetBackgroundProps,
-} from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Portal } from './paper';
 
+import { lazyComponent } from '../navigation/lazyComponent';
 import { useSystemBackWhile } from '../navigation/useSystemBack';
-import { palette, radii, sizes, spacing } from '../theme';
 
-// The handle row is part of the sheet's height, so the content gets the rest.
-const HANDLE_ROW_HEIGHT = spacing.xs + sizes.sheetHandleHeight + spacing.xxs;
+// The sheet machinery (gestures, animation, its own modal host) is a module of
+// its own, fetched when a screen with a sheet first mounts, so the launch path
+// never carries it.
+const ModalSheetBody = lazyComponent(() => import('./ModalSheetBody').then((m) => m.ModalSheetBody), {
+  placeholder: null,
+});
 
 type Props = {
   visible: boolean;
@@ -23,101 +20,27 @@ type Props = {
   children: ReactNode;
 };
 
-function Backdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="close"
-      accessibilityLabel="Close sheet"
-    />
-  );
-}
-
-/** The white sheet itself: a plain surface, not a control of its own. */
-function Background({ style }: BottomSheetBackgroundProps) {
-  return <View style={[style, styles.background]} pointerEvents="none" />;
-}
-
-function Handle() {
-  return (
-    <View style={styles.handleRow}>
-      <View style={styles.handle} />
-    </View>
-  );
-}
-
 /** A white sheet rising over a dimmed screen, closed by tap outside or a drag down. */
 export function ModalSheet({ visible, onDismiss, height, accessibilityLabel, children }: Props) {
-  const sheet = useRef<BottomSheetModal>(null);
-  // gorhom's dismiss() on a sheet that is not presented leaves it "dismissing",
-  // and a later present() then never renders; so only dismiss what is up.
-  const presented = useRef(false);
+  // Mounted from the first opening on; drawn over the whole window, tab bar included.
+  const [used, setUsed] = useState(visible);
+  if (visible && !used) setUsed(true);
 
   useEffect(() => {
-    if (visible && !presented.current) {
-      presented.current = true;
-      sheet.current?.present();
-    } else if (!visible && presented.current) {
-      presented.current = false;
-      sheet.current?.dismiss();
-    }
-  }, [visible]);
-
-  const handleDismiss = useCallback(() => {
-    presented.current = false;
-    onDismiss();
-  }, [onDismiss]);
+    ModalSheetBody.preload().catch(() => undefined);
+  }, []);
 
   useSystemBackWhile(visible, () => {
     onDismiss();
     return true;
   });
 
-  const renderBackdrop = useCallback((props: BottomSheetBackdropProps) => <Backdrop {...props} />, []);
-
+  if (!used) return null;
   return (
-    <BottomSheetModal
-      ref={sheet}
-      snapPoints={[height]}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      backdropComponent={renderBackdrop}
-      handleComponent={Handle}
-      backgroundComponent={Background}
-      onDismiss={handleDismiss}
-      // The library makes the whole sheet one adjustable element, which hides
-      // its buttons from screen readers; the content below is a named dialog instead.
-      accessible={false}
-      accessibilityRole={null}
-      accessibilityLabel={null}
-    >
-      <BottomSheetView
-        style={[styles.content, { height: height - HANDLE_ROW_HEIGHT }]}
-        role="dialog"
-        aria-modal
-        aria-label={accessibilityLabel}
-        accessibilityViewIsModal
-      >
+    <Portal>
+      <ModalSheetBody visible={visible} onDismiss={onDismiss} height={height} accessibilityLabel={accessibilityLabel}>
         {children}
-      </BottomSheetView>
-    </BottomSheetModal>
+      </ModalSheetBody>
+    </Portal>
   );
 }
-
-const styles = StyleSheet.create({
-  background: {
-    backgroundColor: palette.white,
-    borderTopLeftRadius: radii.large,
-    borderTopRightRadius: radii.large,
-  },
-  handleRow: { height: HANDLE_ROW_HEIGHT, alignItems: 'center', paddingTop: spacing.xs },
-  handle: {
-    width: sizes.sheetHandleWidth,
-    height: sizes.sheetHandleHeight,
-    backgroundColor: palette.mutedGrey,
-    borderRadius: sizes.sheetHandleHeight,
-  },
-  content: { paddingHorizontal: spacing.lg },
-});

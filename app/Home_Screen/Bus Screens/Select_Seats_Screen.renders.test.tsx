@@ -3,6 +3,7 @@ import { Profiler, type ReactNode } from 'react';
 
 import { AppProviders } from '../../AppProviders';
 import { AppNavigation } from '../../navigation/AppNavigation';
+import { budgetOf, reportFigure } from '../../../test-utils/benchFigures';
 import '../../../test-utils/renderApp';
 
 /** Names of the pieces that rendered, in render order, since the last clear. */
@@ -77,5 +78,17 @@ describe('a seat tap', () => {
     expect(tapAndRecord('Seat 8, booked')).toEqual({ commits: [], renders: [] });
     expect(tapAndRecord('Seat 21, booked')).toEqual({ commits: [], renders: [] });
     expect(screen.getByText('0 Tickets')).toBeOnTheScreen();
+  });
+
+  it('stays within its budget over a run of taps: commits per tap and tiles redrawn per tap', async () => {
+    await openSeatMap();
+    const taps = ['Seat 3, available', 'Seat 4, available', 'Seat 3, selected', 'Seat 4, selected'].map(tapAndRecord);
+    const commitsPerTap = Math.max(...taps.map((tap) => tap.commits.length));
+    const tilesPerTap = Math.max(...taps.map((tap) => tap.renders.filter((name) => name.startsWith('seat ')).length));
+    reportFigure('seatTapCommits', commitsPerTap);
+    reportFigure('seatTapTiles', tilesPerTap);
+    expect(commitsPerTap).toBeLessThanOrEqual(budgetOf('seatTapCommits'));
+    expect(tilesPerTap).toBeGreaterThan(0);
+    expect(tilesPerTap).toBeLessThanOrEqual(budgetOf('seatTapTiles'));
   });
 });

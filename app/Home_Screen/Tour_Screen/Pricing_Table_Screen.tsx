@@ -1,6 +1,6 @@
 import { Fragment, memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
+import { IconButton } from '../../ui/paper';
 
 import type { AppStackScreenProps } from '../../navigation/types';
 import { useStackActions, type PressHandler } from '../../navigation/useStackActions';

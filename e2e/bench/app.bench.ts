@@ -1,0 +1,294 @@
+// Browser figures for `npm run bench`: each test measures one thing and hands
+// its figures to the bench through BENCH_FIGURES. Figures only; the bench
+// compares them with perf-budget.json.
+import { expect, test, type CDPSession, type Page } from '@playwright/test';
+import { appendFileSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { button, openSeatMap, searchFromHome, seat, shown } from '../gallery/booking-checkout';
+import { openFiltering, openSearchForm, thumb } from '../gallery/booking-search';
+import { SPLASH_MS, logo, openPastSplash, systemBack, tap } from '../helpers';
+
+test.describe.configure({ mode: 'serial' });
+test.setTimeout(600_000);
+
+const BOOKINGS = 20;
+const PUSH_POPS = 6;
+const MB = 1024 * 1024;
+
+function figure(id: string, value: number) {
+  const file = process.env.BENCH_FIGURES;
+  if (file) appendFileSync(file, `${JSON.stringify({ id, value })}\n`);
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
+
+/** Least-squares slope of values over their index. */
+function slope(values: number[]) {
+  const n = values.length;
+  const meanX = (n - 1) / 2;
+  const meanY = values.reduce((a, b) => a + b, 0) / n;
+  let num = 0;
+  let den = 0;
+  values.forEach((y, x) => {
+    num += (x - meanX) * (y - meanY);
+    den += (x - meanX) ** 2;
+  });
+  return num / den;
+}
+
+/** Heap, DOM nodes and listeners after a full garbage collection. */
+async function counters(cdp: CDPSession) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const metric = (name: string) => metrics.find((m) => m.name === name)?.value ?? NaN;
+  const dom = await cdp.send('Memory.getDOMCounters');
+  return { heap: metric('JSHeapUsedSize'), nodes: dom.nodes, listeners: dom.jsEventListeners };
+}
+
+async function session(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  return cdp;
+}
+
+/** Counts timers that are set and not yet run or cleared, from before the app starts. */
+async function trackTimers(page: Page) {
+  await page.addInitScript(() => {
+    const pending = new Set<unknown>();
+    const { setTimeout: set, clearTimeout: clear } = window;
+    window.setTimeout = ((fn: () => void, ms?: number, ...args: unknown[]) => {
+      const id = set(() => {
+        pending.delete(id);
+        fn(...(args as []));
+      }, ms);
+      pending.add(id);
+      return id;
+    }) as typeof window.setTimeout;
+    window.clearTimeout = ((id: number) => {
+      pending.delete(id);
+      clear(id);
+    }) as typeof window.clearTimeout;
+    (window as unknown as { pendingTimers: () => number }).pendingTimers = () => pending.size;
+  });
+}
+const pendingTimers = (page: Page) =>
+  page.evaluate(() => (window as unknown as { pendingTimers: () => number }).pendingTimers());
+
+/**
+ * Lets the app's paused clock run its frames and timers, then waits a little in
+ * real time so that observers deliver the entries of what just ran.
+ */
+async function settle(page: Page, pausedClock = true) {
+  if (pausedClock) await page.clock.runFor(100);
+  await page.waitForTimeout(100);
+}
+
+/** Long tasks from now on, read and reset by `takeLongTasks`. */
+async function watchLongTasks(page: Page) {
+  await page.evaluate(() => {
+    const w = window as unknown as { longTasks: number };
+    w.longTasks = 0;
+    new PerformanceObserver((list) => {
+      w.longTasks += list.getEntries().length;
+    }).observe({ type: 'longtask' });
+  });
+}
+async function takeLongTasks(page: Page) {
+  await settle(page);
+  return page.evaluate(() => {
+    const w = window as unknown as { longTasks: number };
+    const count = w.longTasks;
+    w.longTasks = 0;
+    return count;
+  });
+}
+
+test('icon font bytes requested before the pager shows', async ({ page }) => {
+  let fontBytes = 0;
+  let pagerShown = false;
+  page.on('response', async (response) => {
+    const url = response.url();
+    if (pagerShown || !/\.(ttf|otf|woff2?)(\?|$)/.test(url)) return;
+    fontBytes += (await response.body().catch(() => Buffer.alloc(0))).length;
+  });
+  await page.goto('/');
+  await expect(logo(page)).toBeVisible();
+  await expect(button(page, 'Sign In')).toBeVisible({ timeout: SPLASH_MS * 3 });
+  await page.waitForLoadState('networkidle');
+  pagerShown = true;
+  figure('launchIconFontBytes', fontBytes);
+});
+
+test('heap and DOM nodes per completed booking', async ({ page }) => {
+  await openSeatMap(page);
+  const cdp = await session(page);
+  const heaps: number[] = [];
+  const nodes: number[] = [];
+  for (let booking = 0; booking < BOOKINGS; booking += 1) {
+    if (booking > 0) await searchFromHome(page);
+    await tap(seat(page, 'Seat 3, available'));
+    await tap(button(page, 'Book Now'));
+    await tap(button(page, 'Continue'));
+    await tap(button(page, 'Check Out'));
+    await tap(button(page, 'Download'));
+    await expect(button(page, 'Search')).toBeVisible();
+    const now = await counters(cdp);
+    heaps.push(now.heap);
+    nodes.push(now.nodes);
+  }
+  const half = Math.floor(BOOKINGS / 2);
+  figure('heapPerBookingMB', slope(heaps) / MB);
+  figure('heapSlopeRatio', slope(heaps.slice(half)) / slope(heaps.slice(0, half)));
+  figure('domNodesPerBooking', slope(nodes));
+  figure('domSlopeRatio', slope(nodes.slice(half)) / slope(nodes.slice(0, half)));
+});
+
+test('push then pop returns to the baseline', async ({ page }) => {
+  await trackTimers(page);
+  await openSearchForm(page);
+  const cdp = await session(page);
+  const pushPop = async () => {
+    await tap(button(page, 'Search'));
+    await expect(shown(page, 'London Travel').first()).toBeVisible();
+    await systemBack(page);
+    await expect(button(page, 'Search')).toBeVisible();
+    // Let the screen's leaving settle: transitions and their timers.
+    await page.clock.runFor(1000);
+  };
+  // The first push loads the screen's module; the baseline is taken after it.
+  await pushPop();
+  const before = await counters(cdp);
+  const timersBefore = await pendingTimers(page);
+  for (let i = 0; i < PUSH_POPS; i += 1) await pushPop();
+  const after = await counters(cdp);
+  figure('pushPopHeapPct', ((after.heap - before.heap) / before.heap) * 100);
+  figure('pushPopListeners', after.listeners - before.listeners);
+  figure('pushPopTimers', (await pendingTimers(page)) - timersBefore);
+});
+
+for (const rate of [1, 4] as const) {
+  test(`long tasks per interaction at ${rate}x CPU`, async ({ page }) => {
+    const counts: number[] = [];
+    const cdp = await session(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+
+    // Pager swipe on the onboarding pager.
+    await openPastSplash(page);
+    await watchLongTasks(page);
+    const pager = page.getByRole('button', { name: 'Sign In' }).first();
+    const box = await pager.boundingBox();
+    if (box) {
+      await page.mouse.move(300, box.y - 200);
+      await page.mouse.down();
+      await page.mouse.move(60, box.y - 200, { steps: 10 });
+      await page.mouse.up();
+      await page.clock.runFor(1000);
+    }
+    counts.push(await takeLongTasks(page));
+
+    // Sheet open on the Home tab, slider drag on the filtering screen.
+    await tap(button(page, 'Sign In'));
+    await tap(button(page, 'Sign In'));
+    await expect(button(page, 'Search')).toBeVisible();
+    await takeLongTasks(page);
+    await tap(shown(page, 'Passenger').first());
+    await page.clock.runFor(1000);
+    counts.push(await takeLongTasks(page));
+    await systemBack(page);
+    await page.clock.runFor(1000);
+
+    // Seat taps on the seat map.
+    await searchFromHome(page);
+    await takeLongTasks(page);
+    await tap(seat(page, 'Seat 3, available'));
+    await tap(seat(page, 'Seat 3, selected'));
+    counts.push(await takeLongTasks(page));
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    figure(`longTasks${rate}x`, Math.max(...counts));
+  });
+}
+
+test('slider drag: long tasks at 1x and 4x CPU', async ({ page }) => {
+  await openFiltering(page);
+  const cdp = await session(page);
+  const lower = thumb(page, 'Lowest price');
+  await expect(lower).toBeVisible();
+  await watchLongTasks(page);
+  for (const rate of [1, 4]) {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    const box = await lower.boundingBox();
+    if (!box) continue;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 60, box.y + box.height / 2, { steps: 12 });
+    await page.mouse.up();
+    figure(`longTasks${rate}x`, await takeLongTasks(page));
+  }
+});
+
+test('INP at 4x CPU against a no-op interaction', async ({ page }) => {
+  const webVitals = readFileSync(path.join(require.resolve('web-vitals'), '..', 'web-vitals.iife.js'), 'utf8');
+  // Init scripts run in a scope of their own; the library is made global by hand.
+  await page.addInitScript({ content: `${webVitals};window.webVitals = webVitals;` });
+  // In real time: web-vitals does not report under a paused clock.
+  await page.goto('/');
+  await tap(button(page, 'Sign In').first());
+  await tap(button(page, 'Sign In'));
+  await searchFromHome(page);
+  await page.evaluate(() => {
+    const w = window as unknown as {
+      inp: number;
+      events: { name: string; duration: number }[];
+      webVitals: { onINP: (cb: (m: { value: number }) => void, o: object) => void };
+    };
+    w.inp = 0;
+    w.events = [];
+    w.webVitals.onINP((metric) => (w.inp = metric.value), { reportAllChanges: true });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        const target = (entry as PerformanceEventTiming).target as HTMLElement | null;
+        if (entry.name === 'pointerup' || entry.name === 'click')
+          w.events.push({ name: target?.getAttribute('aria-label') ?? 'none', duration: entry.duration });
+      }
+    }).observe({ type: 'event', durationThreshold: 16, buffered: false } as PerformanceObserverInit);
+  });
+  const cdp = await session(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  // A tap on the title, which takes no taps: the page answers it with nothing.
+  const title = await shown(page, 'Select Seats').boundingBox();
+  const noop = async () => {
+    await page.waitForTimeout(350);
+    await page.mouse.click((title?.x ?? 0) + 5, (title?.y ?? 0) + 5);
+  };
+  const seatDurations: number[] = [];
+  const noopDurations: number[] = [];
+  const duration = async () => {
+    await settle(page, false);
+    return page.evaluate(() => {
+      const w = window as unknown as { events: { duration: number }[] };
+      const longest = Math.max(16, ...w.events.map((e) => e.duration));
+      w.events = [];
+      return longest;
+    });
+  };
+  for (let round = 0; round < 5; round += 1) {
+    await tap(seat(page, 'Seat 3, available'));
+    seatDurations.push(await duration());
+    await noop();
+    noopDurations.push(await duration());
+    await tap(seat(page, 'Seat 3, selected'));
+    seatDurations.push(await duration());
+    await noop();
+    noopDurations.push(await duration());
+  }
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  // web-vitals reports INP once the page is hidden.
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+  figure('inp4xMs', await page.evaluate(() => (window as unknown as { inp: number }).inp));
+  figure('inp4xVsNoop', median(seatDurations) / median(noopDurations));
+});

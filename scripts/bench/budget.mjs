@@ -1,0 +1,55 @@
+// Figures beside their budgets (perf-budget.json), and the closing tally.
+import { readFileSync } from 'node:fs';
+
+export const BUDGETS = JSON.parse(readFileSync(new URL('../../perf-budget.json', import.meta.url), 'utf8'));
+
+const show = (value, unit) => {
+  if (!Number.isFinite(value)) return String(value);
+  const digits = Math.abs(value) >= 100 || Number.isInteger(value) ? 0 : Math.abs(value) >= 1 ? 2 : 3;
+  return `${value.toFixed(digits)}${unit ? ` ${unit}` : ''}`;
+};
+
+/** Collects figures; `line` prints one beside its budget, `end` prints "N passed, N failed". */
+export function createReport() {
+  let passed = 0;
+  let failed = 0;
+  return {
+    line(id, value, note = '') {
+      const budget = BUDGETS[id];
+      if (!budget) throw new Error(`no budget named ${id} in perf-budget.json`);
+      const { label, unit, max } = budget;
+      const suffix = note ? `  (${note})` : '';
+      if (max === null) {
+        console.log(`     ${label}: ${show(value, unit)}  [reported, no budget]${suffix}`);
+        return;
+      }
+      const ok = Number.isFinite(value) && value <= max;
+      if (ok) passed += 1;
+      else failed += 1;
+      const ratio = max === 0 ? (value === 0 ? '0' : 'over') : (value / max).toFixed(2);
+      console.log(
+        `${ok ? 'ok  ' : 'FAIL'} ${label}: ${show(value, unit)}  budget ≤ ${show(max, unit)}  ratio ${ratio}${suffix}`,
+      );
+    },
+    end() {
+      console.log(`${passed} passed, ${failed} failed`);
+      return failed;
+    },
+  };
+}
+
+/** Figures written one JSON object a line; a figure given more than once keeps its worst (largest) value. */
+export function readFigures(file) {
+  const figures = {};
+  let text = '';
+  try {
+    text = readFileSync(file, 'utf8');
+  } catch {
+    return figures;
+  }
+  for (const line of text.split('\n').filter(Boolean)) {
+    const { id, value } = JSON.parse(line);
+    figures[id] = id in figures ? Math.max(figures[id], value) : value;
+  }
+  return figures;
+}

@@ -1,0 +1,21 @@
+// Byte counts of the exports: the scripts the web page loads, and the Android bundle.
+import { readFileSync, readdirSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+/** The scripts dist/index.html loads at start, with raw and gzip sizes. */
+export function initialScripts(dist) {
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const sources = [...html.matchAll(/<script[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1]);
+  return sources.map((src) => {
+    const body = readFileSync(path.join(dist, src.replace(/^\//, '')));
+    return { src, raw: body.length, gzip: gzipSync(body, { level: 9 }).length };
+  });
+}
+
+/** Size of the Hermes bytecode bundle of an Android export. */
+export function androidBundleBytes(dir) {
+  const bundles = path.join(dir, '_expo', 'static', 'js', 'android');
+  const files = readdirSync(bundles).filter((name) => name.endsWith('.hbc') || name.endsWith('.js'));
+  return files.reduce((sum, name) => sum + statSync(path.join(bundles, name)).size, 0);
+}
