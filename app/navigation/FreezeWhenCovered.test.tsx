@@ -5,6 +5,9 @@ import { Freeze } from 'react-freeze';
 import { renderApp } from '../../test-utils/renderApp';
 import { FreezeWhenCovered } from './FreezeWhenCovered';
 
+// The stack as the web build lays it out (jest runs as a phone).
+jest.mock('./screenLayout', () => jest.requireActual('./screenLayout.web'));
+
 describe('covered screens on the web', () => {
   afterEach(() => {
     jest.restoreAllMocks();
