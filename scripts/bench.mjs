@@ -44,7 +44,7 @@ function run(command, args, env = {}, quiet = true) {
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const report = createReport();
+const report = createReport({ ci });
 
 try {
   console.log('Exporting…');

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Card } from '../ui/paper';
+import { Card } from '../ui/paperControls';
 
 import type { AppStackScreenProps } from '../navigation/types';
 import { fontSizes, palette, radii, sizes, spacing } from '../theme';

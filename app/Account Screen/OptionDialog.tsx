@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { Dialog, Portal } from '../ui/paper';
+import { Portal } from '../ui/paper';
+import { Dialog } from '../ui/paperControls';
 
 import { useSystemBackWhile } from '../navigation/useSystemBack';
 import { fontSizes, palette, spacing, useAppTheme } from '../theme';

@@ -1,5 +1,5 @@
 import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Switch } from '../ui/paper';
+import { Switch } from '../ui/paperControls';
 
 import { fontSizes, palette, sizes } from '../theme';
 

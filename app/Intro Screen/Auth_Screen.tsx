@@ -42,6 +42,8 @@ export function AuthScreen(_props: Props) {
         {routes.length > 0 ? (
           <View style={styles.pager} testID="tour-pager">
             <TabView
+              // No fields here: a pager that dismissed the keyboard would take it from the screen on top.
+              keyboardDismissMode="none"
               navigationState={_pageController}
               onIndexChange={setCurrentPage}
               renderScene={renderTourPage}

@@ -1,5 +1,6 @@
-import { format } from 'date-fns';
-import { enUS } from 'date-fns/locale/en-US';
+// lightFormat writes AM/PM as en-US does (the app's one locale) and leaves date-fns'
+// locale tables out of the bundle.
+import { lightFormat } from 'date-fns/lightFormat';
 
 import type { AssetPath } from '../ui/assetRegistry.generated';
 
@@ -50,7 +51,7 @@ export function appendMessage(messages: readonly ChatMessage[], text: string, ti
 
 /** A bubble's time: "09:55 AM", the hour on the 12-hour clock, always two digits. */
 export function formatMessageTime(time: Date): string {
-  return format(time, 'hh:mm a', { locale: enUS });
+  return lightFormat(time, 'hh:mm a');
 }
 
 /** Clock readings are in microseconds; message times keep milliseconds. */

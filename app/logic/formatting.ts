@@ -1,8 +1,10 @@
-import { format } from 'date-fns/format';
+// lightFormat: the same patterns without date-fns' locale tables, which screens
+// share and so would otherwise ride in the launch script.
+import { lightFormat } from 'date-fns/lightFormat';
 
 /** The travel date as the search form writes it: 2024-08-01, the year unpadded (987-03-04). */
 export function formatTravelDate(date: Date): string {
-  return format(date, 'y-MM-dd');
+  return lightFormat(date, 'y-MM-dd');
 }
 
 /** The passenger box's text: "3 Person", "0 Person". */

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Snackbar } from './paper';
+import { Snackbar } from './paperSnackbar';
 
 type Props = {
   message: string;

@@ -1,14 +1,10 @@
 // The parts of Paper the app uses, in one place (see paper.web.ts for why).
 export {
-  Card,
-  Dialog,
   Icon,
   IconButton,
   MD3LightTheme,
   PaperProvider,
   Portal,
-  Snackbar,
-  Switch,
   adaptNavigationTheme,
   useTheme,
   type MD3Theme,

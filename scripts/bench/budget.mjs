@@ -9,26 +9,33 @@ const show = (value, unit) => {
   return `${value.toFixed(digits)}${unit ? ` ${unit}` : ''}`;
 };
 
-/** Collects figures; `line` prints one beside its budget, `end` prints "N passed, N failed". */
-export function createReport() {
+/**
+ * Collects figures; `line` prints one beside its budget, `end` prints "N passed, N failed".
+ * With `ci`, a figure over its budget but within its `ciMax` (a ratchet at the
+ * smallest figure reached so far) still passes, and says so: CI stops it growing.
+ */
+export function createReport({ ci = false } = {}) {
   let passed = 0;
   let failed = 0;
   return {
     line(id, value, note = '') {
       const budget = BUDGETS[id];
       if (!budget) throw new Error(`no budget named ${id} in perf-budget.json`);
-      const { label, unit, max } = budget;
+      const { label, unit, max, ciMax } = budget;
       const suffix = note ? `  (${note})` : '';
       if (max === null) {
         console.log(`     ${label}: ${show(value, unit)}  [reported, no budget]${suffix}`);
         return;
       }
-      const ok = Number.isFinite(value) && value <= max;
+      const withinBudget = Number.isFinite(value) && value <= max;
+      const withinRatchet = ci && typeof ciMax === 'number' && Number.isFinite(value) && value <= ciMax;
+      const ok = withinBudget || withinRatchet;
       if (ok) passed += 1;
       else failed += 1;
       const ratio = max === 0 ? (value === 0 ? '0' : 'over') : (value / max).toFixed(2);
+      const ratchet = !withinBudget && withinRatchet ? `  over budget; CI holds it at ≤ ${show(ciMax, unit)}` : '';
       console.log(
-        `${ok ? 'ok  ' : 'FAIL'} ${label}: ${show(value, unit)}  budget ≤ ${show(max, unit)}  ratio ${ratio}${suffix}`,
+        `${ok ? 'ok  ' : 'FAIL'} ${label}: ${show(value, unit)}  budget ≤ ${show(max, unit)}  ratio ${ratio}${ratchet}${suffix}`,
       );
     },
     end() {

@@ -32,6 +32,8 @@ export function BookingDetailScreen(_props: Props) {
   return (
     <ScreenFrame title="Booking Detail" padding="none" actions={<TextAction label="Save" onPress={onSave} />}>
       <TabView
+        // No fields here: a pager that dismissed the keyboard would take it from the screen on top.
+        keyboardDismissMode="none"
         navigationState={_tabController}
         onIndexChange={setIndex}
         renderScene={renderStagePage}
