@@ -43,6 +43,15 @@ function run(command, args, env = {}, quiet = true) {
   return result;
 }
 
+function attempt(step) {
+  try {
+    return step();
+  } catch (error) {
+    console.error(String(error?.message ?? error).slice(0, 2000));
+    return undefined;
+  }
+}
+
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const report = createReport({ ci });
 
@@ -72,15 +81,18 @@ try {
   if (!ci) {
     console.log('\nBrowser (Playwright and the DevTools protocol)');
     const browserFile = path.join(work, 'browser.jsonl');
-    run(
-      'npx',
-      ['playwright', 'test', '--project', 'bench', '--reporter', 'line', '--workers', '1'],
-      {
-        BENCH_FIGURES: browserFile,
-        E2E_PORT: process.env.BENCH_PORT ?? '4211',
-        CHROMIUM_PATH: finder.ensureChromium(),
-      },
-      false,
+    // A figure whose step failed prints as NaN and counts as failed.
+    attempt(() =>
+      run(
+        'npx',
+        ['playwright', 'test', '--project', 'bench', '--reporter', 'line', '--workers', '1'],
+        {
+          BENCH_FIGURES: browserFile,
+          E2E_PORT: process.env.BENCH_PORT ?? '4211',
+          CHROMIUM_PATH: finder.ensureChromium(),
+        },
+        false,
+      ),
     );
     const browser = readFigures(browserFile);
     for (const id of [
@@ -116,8 +128,8 @@ try {
     console.log(`\nLighthouse 12 (mobile preset), median of ${RUNS}`);
     const { server, url } = await serveDist({ root: DIST });
     try {
-      const runs = lighthouseRuns(url, RUNS, finder.ensureChromium());
-      const pick = (key) => median(runs.map((r) => r[key]));
+      const runs = attempt(() => lighthouseRuns(url, RUNS, finder.ensureChromium())) ?? [];
+      const pick = (key) => (runs.length ? median(runs.map((r) => r[key])) : NaN);
       report.line('lighthouseFcpMs', pick('fcp'));
       report.line('lighthouseTbtMs', pick('tbt'));
       report.line('lighthouseCls', pick('cls'));
