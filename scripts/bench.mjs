@@ -128,7 +128,10 @@ try {
     console.log(`\nLighthouse 12 (mobile preset), median of ${RUNS}`);
     const { server, url } = await serveDist({ root: DIST });
     try {
-      const runs = attempt(() => lighthouseRuns(url, RUNS, finder.ensureChromium())) ?? [];
+      const runs = await lighthouseRuns(url, RUNS, finder.ensureChromium()).catch((error) => {
+        console.error(String(error.message).slice(0, 2000));
+        return [];
+      });
       const pick = (key) => (runs.length ? median(runs.map((r) => r[key])) : NaN);
       report.line('lighthouseFcpMs', pick('fcp'));
       report.line('lighthouseTbtMs', pick('tbt'));

@@ -1,39 +1,55 @@
 // Lighthouse (mobile preset, simulated throttling) against the served export, several runs.
-import { spawnSync } from 'node:child_process';
+// Runs are spawned asynchronously: the export is served from this same process.
+import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
+const RUN_TIMEOUT_MS = 180_000;
 
-/** One Lighthouse run's figures; a run whose browser died is tried again once. */
-function lighthouseRun(cli, url, chrome, attempt = 1) {
-  const out = spawnSync(
-    process.execPath,
-    [
-      cli,
-      url,
-      '--only-categories=performance',
-      '--output=json',
-      '--output-path=stdout',
-      '--quiet',
-      '--chrome-flags=--headless=new --no-sandbox --disable-gpu',
-    ],
-    { env: { ...process.env, CHROME_PATH: chrome }, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
-  );
-  if (out.status !== 0) {
-    if (attempt < 2) return lighthouseRun(cli, url, chrome, attempt + 1);
-    throw new Error(`lighthouse failed: ${out.stderr.slice(-2000)}`);
-  }
-  const { audits, categories } = JSON.parse(out.stdout);
-  return {
-    fcp: audits['first-contentful-paint'].numericValue,
-    tbt: audits['total-blocking-time'].numericValue,
-    cls: audits['cumulative-layout-shift'].numericValue,
-    lcp: audits['largest-contentful-paint'].numericValue,
-    score: categories.performance.score,
-  };
+function lighthouseOnce(cli, url, chrome) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(
+      process.execPath,
+      [
+        cli,
+        url,
+        '--only-categories=performance',
+        '--output=json',
+        '--output-path=stdout',
+        '--quiet',
+        '--chrome-flags=--headless=new --no-sandbox --disable-gpu',
+      ],
+      { env: { ...process.env, CHROME_PATH: chrome }, stdio: ['ignore', 'pipe', 'pipe'] },
+    );
+    let stdout = '';
+    let stderr = '';
+    child.stdout.on('data', (chunk) => (stdout += chunk));
+    child.stderr.on('data', (chunk) => (stderr += chunk));
+    const timer = setTimeout(() => child.kill('SIGKILL'), RUN_TIMEOUT_MS);
+    child.on('close', (code) => {
+      clearTimeout(timer);
+      if (code !== 0) {
+        reject(new Error(`lighthouse failed (${code}): ${stderr.slice(-2000)}`));
+        return;
+      }
+      const { audits, categories } = JSON.parse(stdout);
+      resolve({
+        fcp: audits['first-contentful-paint'].numericValue,
+        tbt: audits['total-blocking-time'].numericValue,
+        cls: audits['cumulative-layout-shift'].numericValue,
+        lcp: audits['largest-contentful-paint'].numericValue,
+        score: categories.performance.score,
+      });
+    });
+  });
 }
 
-export function lighthouseRuns(url, runs, chrome) {
+/** The figures of each run, one after another; a run whose browser died is tried again once. */
+export async function lighthouseRuns(url, runs, chrome) {
   const cli = require.resolve('lighthouse/cli/index.js');
-  return Array.from({ length: runs }, () => lighthouseRun(cli, url, chrome));
+  const results = [];
+  for (let run = 0; run < runs; run += 1) {
+    results.push(await lighthouseOnce(cli, url, chrome).catch(() => lighthouseOnce(cli, url, chrome)));
+  }
+  return results;
 }
