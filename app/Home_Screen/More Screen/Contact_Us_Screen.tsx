@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { createOnceSignal } from '../../logic/onceSignal';
 import type { AppStackScreenProps } from '../../navigation/types';
@@ -32,23 +32,20 @@ export function ContactUsScreen(_props: Props) {
   );
 
   return (
-    <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <ScreenFrame title="Contact Us" scroll bodyStyle={styles.body}>
-        <View style={styles.upper}>
-          <ContactMap markers={_markers} onMapReady={_onMapCreated} />
-          <Text accessibilityRole="header" style={styles.heading}>
-            Contact Details
-          </Text>
-          <MessageFields />
-        </View>
-        <PrimaryButton label="Send" radius={radii.buttonMedium} onPress={close} style={styles.send} />
-      </ScreenFrame>
-    </KeyboardAvoidingView>
+    <ScreenFrame title="Contact Us" scroll bodyStyle={styles.body}>
+      <View style={styles.upper}>
+        <ContactMap markers={_markers} onMapReady={_onMapCreated} />
+        <Text accessibilityRole="header" style={styles.heading}>
+          Contact Details
+        </Text>
+        <MessageFields />
+      </View>
+      <PrimaryButton label="Send" radius={radii.buttonMedium} onPress={close} style={styles.send} />
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   body: { flexGrow: 1, justifyContent: 'space-between', paddingTop: spacing.lg, paddingBottom: spacing.xl },
   upper: { alignSelf: 'stretch' },
   heading: { fontSize: fontSizes.title, fontWeight: 'bold', color: palette.black, marginVertical: spacing.md },

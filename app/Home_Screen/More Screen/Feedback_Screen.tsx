@@ -1,4 +1,4 @@
-import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { AppStackScreenProps } from '../../navigation/types';
 import { useStackActions } from '../../navigation/useStackActions';
@@ -19,26 +19,18 @@ const FORM_STARS = 30;
 export function FeedbackScreen(_props: Props) {
   const { close } = useStackActions();
   return (
-    <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <ScreenFrame
-        title="Feedback"
-        actions={<TextAction label="Save" onPress={close} />}
-        scroll
-        bodyStyle={styles.body}
-      >
-        <Avatar path="assets/Man1.jpg" radius={PHOTO_RADIUS} />
-        <View style={styles.stars}>
-          <StarRating size={FORM_STARS} />
-        </View>
-        <Text style={styles.prompt}>Tap a star to rate</Text>
-        <MessageFields />
-      </ScreenFrame>
-    </KeyboardAvoidingView>
+    <ScreenFrame title="Feedback" actions={<TextAction label="Save" onPress={close} />} scroll bodyStyle={styles.body}>
+      <Avatar path="assets/Man1.jpg" radius={PHOTO_RADIUS} />
+      <View style={styles.stars}>
+        <StarRating size={FORM_STARS} />
+      </View>
+      <Text style={styles.prompt}>Tap a star to rate</Text>
+      <MessageFields />
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   body: { paddingTop: spacing.lg, paddingBottom: spacing.lg, alignItems: 'center' },
   stars: { width: STAR_COUNT * FORM_STARS, marginTop: spacing.lg },
   prompt: { fontSize: fontSizes.body, color: palette.black, marginVertical: spacing.sm },

@@ -1,13 +1,5 @@
 import { useCallback, useState } from 'react';
-import {
-  FlatList,
-  KeyboardAvoidingView,
-  Platform,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 import { Icon } from '../../ui/paper';
 
 import { appendMessage, dateFromMicros, sampleMessages, type ChatMessage } from '../../logic/chatMessages';
@@ -57,45 +49,42 @@ export function ChatScreen(_props: Props) {
   );
 
   return (
-    <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'web' ? undefined : 'padding'}>
-      <ScreenFrame
-        title="Messages"
-        padding="none"
-        // Only the top bar keeps clear of the status bar; the chat runs to the other edges.
-        edges={['top']}
-        footer={
-          <View style={styles.inputRow}>
-            <TextField
-              hint={MESSAGE_HINT}
-              height="natural"
-              value={chat._messageInput}
-              onChangeText={setMessageInput}
-              onSubmit={_sendMessage}
-              returnKeyType="send"
-              style={styles.field}
-            />
-            <Tappable onPress={_sendMessage} accessibilityLabel="Send">
-              <Icon source="send" size={SEND_ICON} color={palette.accentGreen} />
-            </Tappable>
-          </View>
-        }
-      >
-        {/* Appending leaves the offset alone, so the list never jumps to the newest message. */}
-        <FlatList
-          data={chat._messages}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          style={styles.list}
-          keyboardShouldPersistTaps="handled"
-          testID="message-list"
-        />
-      </ScreenFrame>
-    </KeyboardAvoidingView>
+    <ScreenFrame
+      title="Messages"
+      padding="none"
+      // Only the top bar keeps clear of the status bar; the chat runs to the other edges.
+      edges={['top']}
+      footer={
+        <View style={styles.inputRow}>
+          <TextField
+            hint={MESSAGE_HINT}
+            height="natural"
+            value={chat._messageInput}
+            onChangeText={setMessageInput}
+            onSubmit={_sendMessage}
+            returnKeyType="send"
+            style={styles.field}
+          />
+          <Tappable onPress={_sendMessage} accessibilityLabel="Send">
+            <Icon source="send" size={SEND_ICON} color={palette.accentGreen} />
+          </Tappable>
+        </View>
+      }
+    >
+      {/* Appending leaves the offset alone, so the list never jumps to the newest message. */}
+      <FlatList
+        data={chat._messages}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        style={styles.list}
+        keyboardShouldPersistTaps="handled"
+        testID="message-list"
+      />
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   list: { flex: 1 },
   inputRow: { flexDirection: 'row', alignItems: 'center', padding: spacing.sm, columnGap: spacing.xs },
   field: { flex: 1 },
