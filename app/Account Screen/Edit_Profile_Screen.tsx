@@ -11,7 +11,7 @@ import { PROFILE } from './profileSample';
 
 type Props = AppStackScreenProps<'EditProfileScreen'>;
 
-export const PROFILE_FIELDS = [
+const PROFILE_FIELDS = [
   { label: 'Account', hint: 'Input Id', text: PROFILE.handle },
   { label: 'Name', hint: 'Input Name', text: 'Dario Mensk' },
   // A user name and the at-sign only: the sample stops short of a domain.

@@ -26,7 +26,7 @@ const DARK_THEME_OPTIONS: readonly ChoiceOption[] = [
   { name: 'Always Off', id: '3' },
 ];
 
-export const APP_VERSION = '1.1.8';
+const APP_VERSION = '1.1.8';
 const THEME_SQUARE = 20;
 const ROW_GAP = 5;
 
@@ -38,6 +38,7 @@ type OpenDialog = 'font' | 'darkTheme' | null;
  */
 export function SettingScreen(_props: Props) {
   const { open } = useStackActions();
+  // Named after the screen's state fields; the rows never change, so no state holds them.
   const _fontOptions = FONT_OPTIONS;
   const _darkThemeOptions = DARK_THEME_OPTIONS;
   const [_selectedFontId, setSelectedFontId] = useState('1');

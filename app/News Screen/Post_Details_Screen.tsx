@@ -38,20 +38,21 @@ export function PostDetailsScreen(_props: Props) {
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
   const widths = useMemo(() => postDetailsWidths(width), [width]);
-  const [_featuredPosts] = useState(FEATURED_POSTS);
-  const _scrollController = useRef<ScrollView>(null);
+  // Named after the screen's state field; the rows never change, so no state holds them.
+  const _featuredPosts = FEATURED_POSTS;
   const openNews = useStackActions().open('BottomNavigationScreen', { initialTab: 3 });
 
-  // The header follows the scroll outside React's renders: one animated height, set per scroll event.
+  // The header follows the scroll outside React's renders: `_scrollController` holds the
+  // page's scroll position and the header's height, set per scroll event.
   const [headerHeight] = useState(() => new Animated.Value(HEADER_EXPANDED));
-  const header = useRef({ height: HEADER_EXPANDED, offset: 0 });
+  const _scrollController = useRef({ offset: 0, headerHeight: HEADER_EXPANDED });
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const offset = event.nativeEvent.contentOffset.y;
-      const last = header.current;
-      const height = headerHeightAfterScroll(last.height, last.offset, offset);
-      header.current = { height, offset };
-      if (height !== last.height) headerHeight.setValue(height);
+      const last = _scrollController.current;
+      const height = headerHeightAfterScroll(last.headerHeight, last.offset, offset);
+      _scrollController.current = { offset, headerHeight: height };
+      if (height !== last.headerHeight) headerHeight.setValue(height);
     },
     [headerHeight],
   );
@@ -60,7 +61,6 @@ export function PostDetailsScreen(_props: Props) {
     <SafeAreaView style={[styles.root, { backgroundColor: theme.colors.background }]}>
       <View style={styles.root}>
         <ScrollView
-          ref={_scrollController}
           onScroll={onScroll}
           scrollEventThrottle={16}
           alwaysBounceVertical

@@ -7,7 +7,7 @@ import { AssetImage } from './AssetImage';
 import { Divider } from './Divider';
 import { Tappable } from './Tappable';
 
-export const CONTACT_PICTURE = 50;
+const CONTACT_PICTURE = 50;
 const NAME_GAP = 3;
 
 type Props = {

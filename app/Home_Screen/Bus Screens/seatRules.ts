@@ -5,7 +5,7 @@ export type SeatRecord = { number: string; id: string };
 
 export type SeatState = 'selected' | 'booked' | 'empty';
 
-export const SEAT_COUNT = 30;
+const SEAT_COUNT = 30;
 
 /** Taken by other travellers; never choosable. */
 export const BOOKED_SEATS: readonly string[] = ['1', '8', '17', '21'];
@@ -18,7 +18,7 @@ export function makeSeats(count: number = SEAT_COUNT): SeatRecord[] {
   });
 }
 
-export function isBooked(number: string): boolean {
+function isBooked(number: string): boolean {
   return BOOKED_SEATS.includes(number);
 }
 

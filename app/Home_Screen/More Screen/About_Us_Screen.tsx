@@ -26,6 +26,7 @@ const TITLE = 'About Us';
 const LINE_GAP = 3;
 
 export function AboutUsScreen(_props: Props) {
+  // Named after the screen's state fields; the rows never change, so no state holds them.
   const _team = TEAM;
   const _serviceTeam = TEAM;
   return (

@@ -24,6 +24,7 @@ const STRIP_TEXT = 12;
 
 export function CouponsScreen(_props: Props) {
   const { close } = useStackActions();
+  // Named after the screen's state field; the rows never change, so no state holds them.
   const _coupons = COUPONS;
   return (
     <ScreenFrame title="Coupons" scroll actions={<TextAction label="Save" onPress={close} />}>

@@ -20,6 +20,7 @@ const EMBLEM = 30;
 const BAND_INSET = 12;
 
 export function OurServiceScreen(_props: Props) {
+  // Named after the screen's state fields; the rows never change, so no state holds them.
   const _packages = PACKAGES;
   const _serviceTeam = TEAM;
   return (

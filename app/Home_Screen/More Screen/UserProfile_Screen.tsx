@@ -14,6 +14,7 @@ type Props = AppStackScreenProps<'UserprofileScreen'>;
 const TITLE = ['Profile', 'Profile 8 Screen '] as const;
 
 export function UserprofileScreen(_props: Props) {
+  // Named after the screen's state field; the rows never change, so no state holds them.
   const _profiles = PROFILES;
   const { width } = useWindowDimensions();
   const openProfile = useStackActions().open('Profile1Screen');

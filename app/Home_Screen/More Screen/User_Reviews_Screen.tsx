@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppStackScreenProps } from '../../navigation/types';
@@ -17,7 +16,8 @@ const REVIEWS: readonly Review[] = [
 ];
 
 export function UserReviewsScreen(_props: Props) {
-  const [_reviews] = useState(REVIEWS);
+  // Named after the screen's state field; the rows never change, so no state holds them.
+  const _reviews = REVIEWS;
   const onReplay = useStackActions().open('FeedbackScreen');
 
   return (
