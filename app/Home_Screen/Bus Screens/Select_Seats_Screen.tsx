@@ -8,7 +8,7 @@ import { ScreenFrame } from '../../ui/ScreenFrame';
 import { PriceBar } from './PriceBar';
 import { SeatMapHeader } from './SeatMapHeader';
 import { SeatTile } from './SeatTile';
-import { makeSeats, seatState, tapSeat, ticketCountText, type SeatRecord } from './seatRules';
+import { makeSeats, seatState, tapSeat, ticketCountText, type SeatRecord } from '../../logic/seatRules';
 
 type Props = AppStackScreenProps<'SelectSeatsScreen'>;
 

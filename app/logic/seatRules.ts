@@ -1,4 +1,4 @@
-import { palette } from '../../theme';
+import { palette } from '../theme';
 
 /** One seat of the map; "id" is carried along but only "number" is ever read. */
 export type SeatRecord = { number: string; id: string };
