@@ -15,7 +15,7 @@ import {
   WHO_WE_ARE_PARAGRAPH,
 } from './aboutTexts';
 import { Banner } from './Banner';
-import { TEAM_GRID_GAP, teamGridCell } from './memberLayout';
+import { TEAM_GRID_GAP, teamGridCell } from '../../logic/memberLayout';
 import { MemberList } from './MemberRow';
 import { ON_PHOTO, photoStyles } from './photo';
 import { TEAM, type Member } from './teamData';

@@ -6,7 +6,7 @@ import { AssetImage } from '../../ui/AssetImage';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { OUR_SERVICE } from './aboutTexts';
 import { Banner } from './Banner';
-import { packageBlurbWidth } from './memberLayout';
+import { packageBlurbWidth } from '../../logic/memberLayout';
 import { MemberList, MemberRow } from './MemberRow';
 import { ON_PHOTO, photoStyles } from './photo';
 import { OWNER, PACKAGE_BLURB, PACKAGES, type ServicePackage } from './servicePackages';
