@@ -6,7 +6,7 @@ import { fontSizes, palette, spacing } from '../theme';
 import { AssetImage } from '../ui/AssetImage';
 import { Tappable } from '../ui/Tappable';
 import { FEATURED_TEXT, type FeaturedPost } from './postDetails';
-import type { PostDetailsWidths } from './postDetailsLayout';
+import type { PostDetailsWidths } from '../logic/postDetailsLayout';
 
 const FEATURED_IMAGE = 100;
 const FEATURED_TEXT_PADDING_V = 8;

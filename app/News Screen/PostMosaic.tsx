@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { fontSizes, palette, radii, spacing } from '../theme';
 import { AssetImage } from '../ui/AssetImage';
 import { MOSAIC, type MosaicTile } from './postDetails';
-import type { PostDetailsWidths } from './postDetailsLayout';
+import type { PostDetailsWidths } from '../logic/postDetailsLayout';
 
 const TALL_TILE_HEIGHT = 180;
 const SHORT_TILE_HEIGHT = 85;

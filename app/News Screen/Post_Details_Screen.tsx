@@ -19,7 +19,7 @@ import { AssetImage, Avatar } from '../ui/AssetImage';
 import { BackArrow } from '../ui/BackArrow';
 import { FeaturedPostRow } from './FeaturedPostRow';
 import { FEATURED_POSTS, FOLLOWERS, FOLLOWING, POST_AUTHOR, POST_TEXT, POST_TITLE } from './postDetails';
-import { HEADER_EXPANDED, headerHeightAfterScroll, postDetailsWidths } from './postDetailsLayout';
+import { HEADER_EXPANDED, headerHeightAfterScroll, postDetailsWidths } from '../logic/postDetailsLayout';
 import { PostMosaic } from './PostMosaic';
 
 type Props = AppStackScreenProps<'PostDetailsScreen'>;
