@@ -6,7 +6,8 @@ import { fontSizes, palette, spacing } from '../../theme';
 import { Avatar } from '../../ui/AssetImage';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { Tappable } from '../../ui/Tappable';
-import { PROFILES, PROFILE_GRID_GAP, PROFILE_NAME_SPACE, profileGridCell } from './profiles';
+import { PROFILE_GRID_GAP, PROFILE_NAME_SPACE, profileGridCell } from '../../logic/profileGrid';
+import { PROFILES } from './profiles';
 
 type Props = AppStackScreenProps<'UserprofileScreen'>;
 
