@@ -6,14 +6,10 @@ import { spacing } from '../../theme';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { TextAction } from '../../ui/TextAction';
 import { RatingSummary } from './RatingSummary';
-import { ReviewCard, type Review } from './ReviewCard';
+import { ReviewCard } from './ReviewCard';
+import { REVIEWS } from './reviews';
 
 type Props = AppStackScreenProps<'UserReviewsScreen'>;
-
-const REVIEWS: readonly Review[] = [
-  { image: 'assets/Man1.jpg', name: 'Radek Pomar', place: 'Nice Place' },
-  { image: 'assets/Man2.jpg', name: 'Noa Vellis', place: 'Nice Place' },
-];
 
 export function UserReviewsScreen(_props: Props) {
   // Named after the screen's state field; the rows never change, so no state holds them.

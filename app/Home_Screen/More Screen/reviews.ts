@@ -1,0 +1,7 @@
+import type { Review } from './ReviewCard';
+
+/** The reviews the screen lists, top to bottom. */
+export const REVIEWS: readonly Review[] = [
+  { image: 'assets/Man1.jpg', name: 'Radek Pomar', place: 'Nice Place' },
+  { image: 'assets/Man2.jpg', name: 'Noa Vellis', place: 'Nice Place' },
+];
