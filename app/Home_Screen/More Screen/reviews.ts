@@ -1,4 +1,6 @@
-import type { Review } from './ReviewCard';
+import type { AssetPath } from '../../ui/AssetImage';
+
+export type Review = { image: AssetPath; name: string; place: string };
 
 /** The reviews the screen lists, top to bottom. */
 export const REVIEWS: readonly Review[] = [
