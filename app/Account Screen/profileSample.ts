@@ -10,6 +10,15 @@ export const PROFILE = {
   handle: '@dario.mensk',
 } as const;
 
+/** The profile form's fields, prefilled from the profile. */
+export const PROFILE_FIELDS = [
+  { label: 'Account', hint: 'Input Id', text: PROFILE.handle },
+  { label: 'Name', hint: 'Input Name', text: 'Dario Mensk' },
+  // A user name and the at-sign only: the sample stops short of a domain.
+  { label: 'Email', hint: 'Input Email', text: 'dario.mensk@' },
+  { label: 'Address', hint: 'Input Address', text: PROFILE.place },
+] as const;
+
 export const PROFILE_STATS = [
   { value: '97.01%', label: 'Feedback' },
   { value: '999', label: 'Items' },
