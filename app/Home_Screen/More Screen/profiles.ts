@@ -13,7 +13,7 @@ export const PROFILES: readonly ProfileTile[] = [
   { image: 'assets/Man4.jpg', name: 'Profile8' },
 ];
 
-export type ProfileFigure = { value: string; label: string; align: 'center' | 'flex-end' };
+type ProfileFigure = { value: string; label: string; align: 'center' | 'flex-end' };
 
 /** The figures under the one profile that every tile opens. */
 export const PROFILE_FIGURES: readonly ProfileFigure[] = [
