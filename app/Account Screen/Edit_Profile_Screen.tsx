@@ -7,7 +7,8 @@ import { Avatar } from '../ui/AssetImage';
 import { PrimaryButton } from '../ui/PrimaryButton';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { FormField } from './FormField';
-import { PROFILE, PROFILE_FIELDS } from './profileSample';
+import { PROFILE_FIELDS } from './profileFields';
+import { PROFILE } from './profileSample';
 
 type Props = AppStackScreenProps<'EditProfileScreen'>;
 

@@ -7,7 +7,8 @@ import { Avatar } from '../ui/AssetImage';
 import { ListTile } from '../ui/ListTile';
 import { PrimaryButton } from '../ui/PrimaryButton';
 import { TabPage } from '../ui/ScreenFrame';
-import { PROFILE, PROFILE_MENU, PROFILE_STATS } from './profileSample';
+import { PROFILE_MENU } from './profileMenu';
+import { PROFILE, PROFILE_STATS } from './profileSample';
 
 const AVATAR_RADIUS = 30;
 const BADGE_SIZE = 20;

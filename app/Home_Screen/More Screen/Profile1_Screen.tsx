@@ -4,7 +4,7 @@ import type { AppStackScreenProps } from '../../navigation/types';
 import { fontSizes, palette, spacing } from '../../theme';
 import { AssetImage, Avatar } from '../../ui/AssetImage';
 import { ScreenFrame } from '../../ui/ScreenFrame';
-import { PROFILE_FIGURES } from './profiles';
+import { PROFILE_FIGURES } from './profileFigures';
 
 type Props = AppStackScreenProps<'Profile1Screen'>;
 

@@ -12,12 +12,3 @@ export const PROFILES: readonly ProfileTile[] = [
   { image: 'assets/Man3.jpg', name: 'Profile7' },
   { image: 'assets/Man4.jpg', name: 'Profile8' },
 ];
-
-type ProfileFigure = { value: string; label: string; align: 'center' | 'flex-end' };
-
-/** The figures under the one profile that every tile opens. */
-export const PROFILE_FIGURES: readonly ProfileFigure[] = [
-  { value: '97.01%', label: 'Feedback', align: 'center' },
-  { value: '999', label: 'Items', align: 'center' },
-  { value: '120k', label: 'Followers', align: 'flex-end' },
-];
