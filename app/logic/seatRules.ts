@@ -59,3 +59,10 @@ const STATE_WORDS: Record<SeatState, string> = {
 export function seatAccessibilityLabel(number: string, state: SeatState): string {
   return `Seat ${number}, ${STATE_WORDS[state]}`;
 }
+
+/** The seats in rows of `columns`, in seat order; the last row keeps what is left. */
+export function seatRows<Seat>(seats: readonly Seat[], columns: number): Seat[][] {
+  const rows: Seat[][] = [];
+  for (let start = 0; start < seats.length; start += columns) rows.push(seats.slice(start, start + columns));
+  return rows;
+}
