@@ -50,17 +50,15 @@ module.exports = defineConfig([
   },
   {
     // One tap area for the whole app, so every tap dims by the theme's amount;
-    // Paper's parts come through app/ui/paper, which keeps Paper's index off the web's launch script.
+    // Paper's parts come through app/ui/paper (and the theme), whose imports
+    // Paper's Babel plugin keeps off Paper's index (app/ui/paperImports.test.ts).
     files: ['app/**/*.{ts,tsx}'],
     ignores: [
       'app/ui/Tappable.tsx',
       'app/ui/paper.ts',
-      'app/ui/paper.web.ts',
       'app/ui/paperControls.ts',
-      'app/ui/paperControls.web.ts',
       'app/ui/paperSnackbar.ts',
-      'app/ui/paperSnackbar.web.ts',
-      'app/ui/paperModules.d.ts',
+      'app/theme/theme.ts',
       'app/**/*.test.{ts,tsx}',
     ],
     rules: {
@@ -76,6 +74,16 @@ module.exports = defineConfig([
             {
               name: 'react-native-paper',
               message: 'Import Paper components from app/ui/paper.',
+            },
+          ],
+          patterns: [
+            {
+              group: [
+                'react-native-paper/lib/module/*',
+                'react-native-paper/lib/commonjs/*',
+                'react-native-paper/src/*',
+              ],
+              message: "Import Paper's parts by name from react-native-paper; its Babel plugin picks their modules.",
             },
           ],
         },

@@ -7,7 +7,7 @@ import { APP_TITLE, AppNavigation } from './navigation/AppNavigation';
 import { preferAvailableAnimationDriver } from './ui/animationDriver';
 import { prepareWeb } from './ui/webStartup';
 
-export const APP_LOCALE = 'en-US';
+const APP_LOCALE = 'en-US';
 
 /** The app root: title, theme and locale are fixed here for the whole run. */
 export function MyApp() {

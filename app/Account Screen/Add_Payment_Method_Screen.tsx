@@ -8,7 +8,7 @@ import { Divider } from '../ui/Divider';
 import { PrimaryButton } from '../ui/PrimaryButton';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { TextField } from '../ui/TextField';
-import { paymentFieldWidths } from './paymentFieldWidths';
+import { paymentFieldWidths } from '../logic/paymentFieldWidths';
 import { SwitchRow } from './SwitchRow';
 
 type Props = AppStackScreenProps<'AddPaymentMethodScreen'>;

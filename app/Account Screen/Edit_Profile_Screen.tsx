@@ -7,17 +7,10 @@ import { Avatar } from '../ui/AssetImage';
 import { PrimaryButton } from '../ui/PrimaryButton';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { FormField } from './FormField';
+import { PROFILE_FIELDS } from './profileFields';
 import { PROFILE } from './profileSample';
 
 type Props = AppStackScreenProps<'EditProfileScreen'>;
-
-export const PROFILE_FIELDS = [
-  { label: 'Account', hint: 'Input Id', text: PROFILE.handle },
-  { label: 'Name', hint: 'Input Name', text: 'Dario Mensk' },
-  // A user name and the at-sign only: the sample stops short of a domain.
-  { label: 'Email', hint: 'Input Email', text: 'dario.mensk@' },
-  { label: 'Address', hint: 'Input Address', text: PROFILE.place },
-] as const;
 
 const AVATAR_RADIUS = 50;
 const LAST_FIELD_GAP = 15;

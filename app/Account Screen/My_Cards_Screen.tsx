@@ -12,12 +12,13 @@ import { CARDS, type CardRecord } from './cards';
 
 type Props = AppStackScreenProps<'MyCardsScreen'>;
 
-export const CARD_ICON = 50;
+const CARD_ICON = 50;
 const LINE_GAP = 3;
 
 /** The saved cards and accounts; a row opens its detail with the row's icon. */
 export function MyCardsScreen(_props: Props) {
   const { open } = useStackActions();
+  // Named after the screen's state field; the rows never change, so no state holds them.
   const _cards = CARDS;
   return (
     <ScreenFrame title="My Cards" bodyStyle={styles.body}>

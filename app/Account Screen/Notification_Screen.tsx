@@ -10,6 +10,7 @@ type Props = AppStackScreenProps<'NotificationScreen'>;
 
 /** The user's notifications: the same contacts as the conversations, only shown. */
 export function NotificationScreen(_props: Props) {
+  // Named after the screen's state field; the rows never change, so no state holds them.
   const _notifications = CONTACT_ROWS;
 
   return (

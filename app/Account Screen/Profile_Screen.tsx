@@ -1,34 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Icon, IconButton } from '../ui/paper';
 
-import type { RootRouteName, RootStackParamList } from '../navigation/types';
 import { useStackActions } from '../navigation/useStackActions';
 import { fontSizes, palette, radii, spacing } from '../theme';
 import { Avatar } from '../ui/AssetImage';
 import { ListTile } from '../ui/ListTile';
 import { PrimaryButton } from '../ui/PrimaryButton';
 import { TabPage } from '../ui/ScreenFrame';
+import { PROFILE_MENU } from './profileMenu';
 import { PROFILE, PROFILE_STATS } from './profileSample';
-
-type PlainRoute = { [Name in RootRouteName]: RootStackParamList[Name] extends undefined ? Name : never }[RootRouteName];
-
-type MenuRow = {
-  label: string;
-  /** Fixed text before the chevron; it does not follow any choice. */
-  value?: string;
-  opens: PlainRoute;
-  /** Every divider but the one under "Currency" has a little room after it. */
-  roomAfter: boolean;
-};
-
-const MENU: readonly MenuRow[] = [
-  { label: 'Edit Profile', opens: 'EditProfileScreen', roomAfter: true },
-  { label: 'Change Password', opens: 'ChangePasswordScreen', roomAfter: true },
-  { label: 'Currency', value: 'USD', opens: 'CurrencyScreen', roomAfter: false },
-  { label: 'My Cards', opens: 'MyCardsScreen', roomAfter: true },
-  { label: 'More', opens: 'MoreScreen', roomAfter: true },
-  { label: 'Setting', opens: 'SettingScreen', roomAfter: true },
-];
 
 const AVATAR_RADIUS = 30;
 const BADGE_SIZE = 20;
@@ -75,7 +55,7 @@ export function ProfileScreen() {
         ))}
       </View>
 
-      {MENU.map((row) => (
+      {PROFILE_MENU.map((row) => (
         <View key={row.label} style={row.roomAfter ? styles.roomAfter : null}>
           <ListTile label={row.label} value={row.value} onPress={open(row.opens)} />
         </View>

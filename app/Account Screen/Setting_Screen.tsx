@@ -8,25 +8,13 @@ import { Divider } from '../ui/Divider';
 import { ListTile } from '../ui/ListTile';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { Tappable } from '../ui/Tappable';
-import type { ChoiceOption } from './ChoiceRow';
 import { OptionDialog } from './OptionDialog';
+import { DARK_THEME_OPTIONS, FONT_OPTIONS } from './settingOptions';
 import { SwitchRow } from './SwitchRow';
 
 type Props = AppStackScreenProps<'SettingScreen'>;
 
-const FONT_OPTIONS: readonly ChoiceOption[] = [
-  { name: 'Raleway', id: '1' },
-  { name: 'Roboto', id: '2' },
-  { name: 'Merriweather', id: '3' },
-];
-
-const DARK_THEME_OPTIONS: readonly ChoiceOption[] = [
-  { name: 'Dynamic System', id: '1' },
-  { name: 'Always On', id: '2' },
-  { name: 'Always Off', id: '3' },
-];
-
-export const APP_VERSION = '1.1.8';
+const APP_VERSION = '1.1.8';
 const THEME_SQUARE = 20;
 const ROW_GAP = 5;
 
@@ -38,6 +26,7 @@ type OpenDialog = 'font' | 'darkTheme' | null;
  */
 export function SettingScreen(_props: Props) {
   const { open } = useStackActions();
+  // Named after the screen's state fields; the rows never change, so no state holds them.
   const _fontOptions = FONT_OPTIONS;
   const _darkThemeOptions = DARK_THEME_OPTIONS;
   const [_selectedFontId, setSelectedFontId] = useState('1');

@@ -7,7 +7,7 @@ export const BOOKING_CARD = {
   price: '$399.99',
 } as const;
 
-export const BOOKING_CARD_COUNT = 10;
+const BOOKING_CARD_COUNT = 10;
 
 /** Keys for the ten cards; a card's place in the list changes nothing of its content. */
 export const BOOKING_CARD_KEYS: readonly string[] = Array.from(

@@ -1,4 +1,5 @@
 import { lazyComponent } from '../navigation/lazyComponent';
+import type { TabIndex } from '../navigation/types';
 import type { AssetPath } from '../ui/assetRegistry.generated';
 
 export type TabRecord = {
@@ -48,11 +49,11 @@ export const TABS = [
 ] as const satisfies readonly TabRecord[];
 
 type Tabs = typeof TABS;
+type RowIndex = Exclude<Partial<Tabs>['length'], Tabs['length']>;
+type Exactly<A, B> = [A] extends [B] ? ([B] extends [A] ? A : never) : never;
 
-/** Index of a tab of the shell: 0 Home, 1 Booking, 2 Message, 3 News, 4 Account. */
-export type TabIndex = Exclude<Partial<Tabs>['length'], Tabs['length']>;
-
-export const TAB_INDICES = TABS.map((_, index) => index as TabIndex);
+/** The rows' indices, which must be exactly `TabIndex`: a missing or extra row does not compile. */
+export const TAB_INDICES: readonly Exactly<RowIndex, TabIndex>[] = TABS.map((_, index) => index as TabIndex);
 
 /** Loads every tab page's module; tests call it so that pages render at once. */
 export async function preloadTabPages(): Promise<void> {

@@ -7,7 +7,7 @@ import { ModalSheet } from '../ui/ModalSheet';
 import { Tappable } from '../ui/Tappable';
 import { TextButton } from '../ui/TextButton';
 
-export const PASSENGER_SHEET_HEIGHT = 200;
+const PASSENGER_SHEET_HEIGHT = 200;
 const COUNTER_ICON = 30;
 // Stretches the 30-unit circles to a comfortable touch target.
 const COUNTER_HIT_SLOP = (sizes.minTouch - COUNTER_ICON) / 2;

@@ -23,7 +23,8 @@ type TourRoute = { key: string; path: AssetPath; page: number };
 export function AuthScreen(_props: Props) {
   const { open } = useStackActions();
   const theme = useAppTheme();
-  const [_tourImages] = useState(TOUR_IMAGES);
+  // Named after the screen's state field; the rows never change, so no state holds them.
+  const _tourImages = TOUR_IMAGES;
   const [_currentPage, setCurrentPage] = useState(0);
   // The pager's controller is the tab view's state: its pages and where it rests.
   // It lives and goes with this screen.

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { spacing } from '../theme';
-import { pageIndicatorColours } from './pageIndicator';
+import { pageIndicatorColours } from '../logic/pageIndicator';
 
 const DOT_SIZE = 9;
 

@@ -9,6 +9,7 @@ import { TabPage } from '../ui/ScreenFrame';
 /** The Message tab: the conversations, each opening the chat. */
 export function MessengerlistScreen() {
   const { open } = useStackActions();
+  // Named after the screen's state field; the rows never change, so no state holds them.
   const _conversations = CONTACT_ROWS;
   const openChat = open('ChatScreen');
 

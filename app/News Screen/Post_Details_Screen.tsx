@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   ScrollView,
@@ -13,29 +13,14 @@ import { Icon } from '../ui/paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppStackScreenProps } from '../navigation/types';
-import { useStackActions, type PressHandler } from '../navigation/useStackActions';
-import { fontSizes, palette, radii, spacing, useAppTheme } from '../theme';
+import { useStackActions } from '../navigation/useStackActions';
+import { fontSizes, palette, spacing, useAppTheme } from '../theme';
 import { AssetImage, Avatar } from '../ui/AssetImage';
 import { BackArrow } from '../ui/BackArrow';
-import { Tappable } from '../ui/Tappable';
-import {
-  FEATURED_POSTS,
-  FEATURED_TEXT,
-  FOLLOWERS,
-  FOLLOWING,
-  MOSAIC,
-  POST_AUTHOR,
-  POST_TEXT,
-  POST_TITLE,
-  type FeaturedPost,
-  type MosaicTile,
-} from './postDetails';
-import {
-  HEADER_EXPANDED,
-  headerHeightAfterScroll,
-  postDetailsWidths,
-  type PostDetailsWidths,
-} from './postDetailsLayout';
+import { FeaturedPostRow } from './FeaturedPostRow';
+import { FEATURED_POSTS, FOLLOWERS, FOLLOWING, POST_AUTHOR, POST_TEXT, POST_TITLE } from './postDetails';
+import { HEADER_EXPANDED, headerHeightAfterScroll, postDetailsWidths } from '../logic/postDetailsLayout';
+import { PostMosaic } from './PostMosaic';
 
 type Props = AppStackScreenProps<'PostDetailsScreen'>;
 
@@ -48,29 +33,26 @@ const FOLLOWER_SIZE = 50;
 const FOLLOWER_BORDER = 0.5;
 const FOLLOWERS_WIDTH = 120;
 const HEART_SIZE = 30;
-const TALL_TILE_HEIGHT = 180;
-const SHORT_TILE_HEIGHT = 85;
-const FEATURED_IMAGE = 100;
-const FEATURED_TEXT_PADDING_V = 8;
 
 export function PostDetailsScreen(_props: Props) {
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
   const widths = useMemo(() => postDetailsWidths(width), [width]);
-  const [_featuredPosts] = useState(FEATURED_POSTS);
-  const _scrollController = useRef<ScrollView>(null);
+  // Named after the screen's state field; the rows never change, so no state holds them.
+  const _featuredPosts = FEATURED_POSTS;
   const openNews = useStackActions().open('BottomNavigationScreen', { initialTab: 3 });
 
-  // The header follows the scroll outside React's renders: one animated height, set per scroll event.
+  // The header follows the scroll outside React's renders: `_scrollController` holds the
+  // page's scroll position and the header's height, set per scroll event.
   const [headerHeight] = useState(() => new Animated.Value(HEADER_EXPANDED));
-  const header = useRef({ height: HEADER_EXPANDED, offset: 0 });
+  const _scrollController = useRef({ offset: 0, headerHeight: HEADER_EXPANDED });
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const offset = event.nativeEvent.contentOffset.y;
-      const last = header.current;
-      const height = headerHeightAfterScroll(last.height, last.offset, offset);
-      header.current = { height, offset };
-      if (height !== last.height) headerHeight.setValue(height);
+      const last = _scrollController.current;
+      const height = headerHeightAfterScroll(last.headerHeight, last.offset, offset);
+      _scrollController.current = { offset, headerHeight: height };
+      if (height !== last.headerHeight) headerHeight.setValue(height);
     },
     [headerHeight],
   );
@@ -79,7 +61,6 @@ export function PostDetailsScreen(_props: Props) {
     <SafeAreaView style={[styles.root, { backgroundColor: theme.colors.background }]}>
       <View style={styles.root}>
         <ScrollView
-          ref={_scrollController}
           onScroll={onScroll}
           scrollEventThrottle={16}
           alwaysBounceVertical
@@ -95,11 +76,11 @@ export function PostDetailsScreen(_props: Props) {
               <Text style={styles.heading}>Top Experiences</Text>
               <Text style={styles.muted}>Show more</Text>
             </View>
-            <Mosaic widths={widths} />
+            <PostMosaic widths={widths} />
             <Text style={styles.heading}>Featured Posts</Text>
             <View>
               {_featuredPosts.map((post) => (
-                <FeaturedRow key={post.name} post={post} widths={widths} onPress={openNews} />
+                <FeaturedPostRow key={post.name} post={post} widths={widths} onPress={openNews} />
               ))}
             </View>
           </View>
@@ -167,65 +148,6 @@ function FollowingRow() {
   );
 }
 
-function Mosaic({ widths }: { widths: PostDetailsWidths }) {
-  return (
-    <View style={styles.mosaic}>
-      <Tile tile={MOSAIC.tall} width={widths.tallTile} height={TALL_TILE_HEIGHT} />
-      <View style={[styles.mosaicColumn, { width: widths.column }]}>
-        <Tile tile={MOSAIC.wide} width={widths.wideTile} height={SHORT_TILE_HEIGHT} />
-        <View style={styles.spreadRow}>
-          <Tile tile={MOSAIC.left} width={widths.yokohamaTile} height={SHORT_TILE_HEIGHT} />
-          <Tile tile={MOSAIC.right} width={widths.moreTile} height={SHORT_TILE_HEIGHT} />
-        </View>
-      </View>
-    </View>
-  );
-}
-
-function Tile({ tile, width, height }: { tile: MosaicTile; width: number; height: number }) {
-  return (
-    <View
-      style={[styles.tile, { width, height }]}
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={tile.caption}
-      testID="mosaic-tile"
-    >
-      <AssetImage path={tile.image} resizeMode="cover" style={StyleSheet.absoluteFill} />
-      <Text style={styles.caption}>{tile.caption}</Text>
-    </View>
-  );
-}
-
-const FeaturedRow = memo(function FeaturedRow({
-  post,
-  widths,
-  onPress,
-}: {
-  post: FeaturedPost;
-  widths: PostDetailsWidths;
-  onPress: PressHandler;
-}) {
-  return (
-    <Tappable
-      onPress={onPress}
-      accessibilityLabel={`${post.name}, ${FEATURED_TEXT}`}
-      accessibilityHint="Opens the news feed"
-      style={[styles.featured, { width: widths.featuredCard }]}
-    >
-      <AssetImage path={post.image} resizeMode="cover" style={styles.featuredImage} />
-      <View style={[styles.featuredTexts, { width: widths.featuredText }]}>
-        <Text style={styles.name} numberOfLines={2}>
-          {post.name}
-        </Text>
-        <Text style={styles.featuredText} numberOfLines={2} ellipsizeMode="tail">
-          {FEATURED_TEXT}
-        </Text>
-      </View>
-    </Tappable>
-  );
-});
-
 const styles = StyleSheet.create({
   root: { flex: 1 },
   // Room for the full header, which lies over the top of the page.
@@ -278,19 +200,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  mosaic: { flexDirection: 'row', columnGap: spacing.sm },
-  mosaicColumn: { rowGap: spacing.sm },
-  tile: { borderRadius: radii.large, overflow: 'hidden', justifyContent: 'flex-end' },
-  caption: {
-    position: 'absolute',
-    left: spacing.sm,
-    bottom: spacing.sm,
-    color: palette.white,
-    fontSize: fontSizes.title,
-    fontWeight: 'bold',
-  },
-  featured: { flexDirection: 'row', backgroundColor: palette.fieldGrey, marginBottom: spacing.sm },
-  featuredImage: { width: FEATURED_IMAGE, height: FEATURED_IMAGE },
-  featuredTexts: { marginHorizontal: spacing.sm, paddingVertical: FEATURED_TEXT_PADDING_V },
-  featuredText: { color: palette.black, fontSize: fontSizes.hint },
 });

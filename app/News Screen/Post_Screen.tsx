@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useStackActions, type PressHandler } from '../navigation/useStackActions';
@@ -15,7 +15,8 @@ const POST_RULE = palette.inactiveTab;
 
 /** The News tab: a feed of travel posts; every post opens the same details. */
 export function PostScreen() {
-  const [_posts] = useState(POSTS);
+  // Named after the screen's state field; the rows never change, so no state holds them.
+  const _posts = POSTS;
   const openDetails = useStackActions().open('PostDetailsScreen');
   return (
     <TabPage title="Post" scroll padding="none">

@@ -1,12 +1,5 @@
 import type { AssetPath } from '../ui/assetRegistry.generated';
-
-/** One contact row: who wrote, their last line and when. */
-export type ContactRecord = {
-  image: AssetPath;
-  name: string;
-  description: string;
-  date: string;
-};
+import type { ContactRecord } from '../ui/ContactRow';
 
 const row = (image: AssetPath): ContactRecord => ({
   image,

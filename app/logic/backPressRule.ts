@@ -1,4 +1,4 @@
-export const EXIT_WINDOW_MICROS = 2_000_000;
+const EXIT_WINDOW_MICROS = 2_000_000;
 
 export type BackPressDecision = {
   /** True when the press closes the shell; false shows the exit hint instead. */

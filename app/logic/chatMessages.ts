@@ -18,7 +18,7 @@ export type ChatMessage = {
 const MINUTE_MS = 60_000;
 const OTHER_NAME = 'Ines';
 const OTHER_IMAGE: AssetPath = 'assets/Man1.jpg';
-export const MY_NAME = 'Me';
+const MY_NAME = 'Me';
 const MY_IMAGE: AssetPath = 'assets/Man1.jpg';
 
 const nextId = (messages: readonly ChatMessage[]) => `m${messages.length + 1}`;

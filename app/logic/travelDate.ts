@@ -1,7 +1,7 @@
 import { startOfDay } from 'date-fns/startOfDay';
 
 /** The last day the date picker offers. */
-export const lastTravelDay = () => new Date(2100, 0, 1);
+const lastTravelDay = () => new Date(2100, 0, 1);
 
 export type DatePickerDates = { initialDate: Date; firstDate: Date; lastDate: Date };
 

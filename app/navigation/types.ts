@@ -1,9 +1,13 @@
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { TabIndex } from '../Bottom Navigation Screen/tabs';
 import type { AssetPath } from '../ui/assetRegistry.generated';
 
-export type { TabIndex };
+/**
+ * Index of a tab of the shell: 0 Home, 1 Booking, 2 Message, 3 News, 4 Account.
+ * The navigation owns it, so its params need nothing from the screens; the tab
+ * table checks that it has one row for each.
+ */
+export type TabIndex = 0 | 1 | 2 | 3 | 4;
 
 export type RootStackParamList = {
   splashscreen: undefined;

@@ -1,12 +1,14 @@
 import { DefaultTheme as NavigationDefaultTheme, type Theme as NavigationTheme } from '@react-navigation/native';
-import { MD3LightTheme, adaptNavigationTheme, useTheme, type MD3Theme } from '../ui/paper';
+// Paper's DefaultTheme is its light Material 3 theme. It is imported by that name
+// because Paper's Babel plugin maps it to its own module (and MD3LightTheme to the index).
+import { DefaultTheme as PaperDefaultTheme, adaptNavigationTheme, useTheme, type MD3Theme } from 'react-native-paper';
 
 import { materialColors } from './materialColors.generated';
 
 export const appTheme: MD3Theme = {
-  ...MD3LightTheme,
+  ...PaperDefaultTheme,
   dark: false,
-  animation: { ...MD3LightTheme.animation, scale: 1 },
+  animation: { ...PaperDefaultTheme.animation, scale: 1 },
   colors: materialColors,
 };
 

@@ -1,13 +1,20 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ContactRecord } from '../data/conversations';
 import { fontSizes, palette, spacing } from '../theme';
-import { AssetImage } from './AssetImage';
+import { AssetImage, type AssetPath } from './AssetImage';
 import { Divider } from './Divider';
 import { Tappable } from './Tappable';
 
-export const CONTACT_PICTURE = 50;
+/** One contact row: who wrote, their last line and when. */
+export type ContactRecord = {
+  image: AssetPath;
+  name: string;
+  description: string;
+  date: string;
+};
+
+const CONTACT_PICTURE = 50;
 const NAME_GAP = 3;
 
 type Props = {

@@ -1,11 +1,7 @@
-// The parts of Paper the app uses, in one place (see paper.web.ts for why).
-export {
-  Icon,
-  IconButton,
-  MD3LightTheme,
-  PaperProvider,
-  Portal,
-  adaptNavigationTheme,
-  useTheme,
-  type MD3Theme,
-} from 'react-native-paper';
+// The parts of Paper that screens use, in one place. Paper's Babel plugin
+// (babel.config.js) turns each named import below into an import of that
+// part's own module: Paper's index re-exports every component, and would
+// otherwise carry them all into the web's launch script.
+import { Icon, IconButton, PaperProvider, Portal } from 'react-native-paper';
+
+export { Icon, IconButton, PaperProvider, Portal };

@@ -1,2 +1,4 @@
 // The message bar's Paper part, a module of its own so that it travels with the tab shell alone.
-export { Snackbar } from 'react-native-paper';
+import { Snackbar } from 'react-native-paper';
+
+export { Snackbar };

@@ -24,6 +24,7 @@ const CONTROL_RULE_HEIGHT = 30;
 /** The departures, with the sort sheet and the way to the filtering screen. */
 export function BusListScreen(_props: Props) {
   const { open } = useStackActions();
+  // Named after the screen's state fields; the rows never change, so no state holds them.
   const _busList = BUS_LIST;
   const _sortOptions = SORT_OPTIONS;
   const [_selectedSortId, setSelectedSortId] = useState(INITIAL_SORT.id);

@@ -3,9 +3,9 @@ import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyl
 
 import { palette } from '../../theme';
 
-export const DASH_LENGTH = 3;
-export const DASH_THICKNESS = 1.5;
-export const DASH_GAP = 4;
+const DASH_LENGTH = 3;
+const DASH_THICKNESS = 1.5;
+const DASH_GAP = 4;
 
 /** Whole dashes only: a run of n dashes takes n × 3 + (n − 1) × 4 units. */
 export function dashCount(width: number): number {

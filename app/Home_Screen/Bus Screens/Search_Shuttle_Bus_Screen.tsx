@@ -15,6 +15,7 @@ type Props = AppStackScreenProps<'SearchShuttleBusScreen'>;
 /** The place list: mark one terminal. The mark is not handed back to the opener. */
 export function SearchShuttleBusScreen(_props: Props) {
   const { close } = useStackActions();
+  // Named after the screen's state field; the rows never change, so no state holds them.
   const _places = PLACES;
   const [_selectedPlaceId, setSelectedPlaceId] = useState<string | null>(null);
 

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { fontSizes, palette, radii, spacing } from '../../theme';
 import { AssetImage } from '../../ui/AssetImage';
 import { Divider } from '../../ui/Divider';
-import { SEAT_COLOURS, type SeatState } from './seatRules';
+import { SEAT_COLOURS, type SeatState } from '../../logic/seatRules';
 
 const LEGEND_SQUARE = 40;
 const DASHBOARD_ICON = 30;

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { fontSizes, palette, radii } from '../../theme';
 import { Tappable } from '../../ui/Tappable';
-import { SEAT_COLOURS, seatAccessibilityLabel, type SeatState } from './seatRules';
+import { SEAT_COLOURS, seatAccessibilityLabel, type SeatState } from '../../logic/seatRules';
 
 /** Cells are 1.2 times as wide as they are high. */
 const SEAT_ASPECT = 1.2;

@@ -4,11 +4,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { AppStackScreenProps } from '../../navigation/types';
 import { useStackActions } from '../../navigation/useStackActions';
 import { spacing } from '../../theme';
+import { makeSeats, seatRows, seatState, tapSeat, ticketCountText } from '../../logic/seatRules';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { PriceBar } from './PriceBar';
 import { SeatMapHeader } from './SeatMapHeader';
 import { SeatTile } from './SeatTile';
-import { makeSeats, seatState, tapSeat, ticketCountText, type SeatRecord } from './seatRules';
 
 type Props = AppStackScreenProps<'SelectSeatsScreen'>;
 
@@ -31,7 +31,7 @@ function SeatSelection({ onBookNow }: { onBookNow: () => void }) {
   const [_seats] = useState(makeSeats);
   const [_selectedSeats, setSelectedSeats] = useState<readonly string[]>([]);
 
-  const rows = useMemo(() => inRows(_seats, COLUMNS), [_seats]);
+  const rows = useMemo(() => seatRows(_seats, COLUMNS), [_seats]);
   const onTap = useCallback((number: string) => setSelectedSeats((current) => tapSeat(current, number)), []);
 
   return (
@@ -63,12 +63,6 @@ function SeatSelection({ onBookNow }: { onBookNow: () => void }) {
       />
     </>
   );
-}
-
-function inRows(seats: readonly SeatRecord[], columns: number): SeatRecord[][] {
-  const rows: SeatRecord[][] = [];
-  for (let start = 0; start < seats.length; start += columns) rows.push(seats.slice(start, start + columns));
-  return rows;
 }
 
 const styles = StyleSheet.create({

@@ -6,7 +6,7 @@ import { PrimaryButton } from '../../ui/PrimaryButton';
 import { MarkedList } from '../MarkedRow';
 import type { SortOption } from './sortOptions';
 
-export const SORT_SHEET_HEIGHT = 320;
+const SORT_SHEET_HEIGHT = 320;
 
 type Props = {
   visible: boolean;

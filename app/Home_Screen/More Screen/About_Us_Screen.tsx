@@ -15,7 +15,7 @@ import {
   WHO_WE_ARE_PARAGRAPH,
 } from './aboutTexts';
 import { Banner } from './Banner';
-import { TEAM_GRID_GAP, teamGridCell } from './memberLayout';
+import { TEAM_GRID_GAP, teamGridCell } from '../../logic/memberLayout';
 import { MemberList } from './MemberRow';
 import { ON_PHOTO, photoStyles } from './photo';
 import { TEAM, type Member } from './teamData';
@@ -26,6 +26,7 @@ const TITLE = 'About Us';
 const LINE_GAP = 3;
 
 export function AboutUsScreen(_props: Props) {
+  // Named after the screen's state fields; the rows never change, so no state holds them.
   const _team = TEAM;
   const _serviceTeam = TEAM;
   return (

@@ -5,16 +5,9 @@ import { useStackActions } from '../../navigation/useStackActions';
 import { palette, radii, spacing } from '../../theme';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { TextAction } from '../../ui/TextAction';
+import { COUPONS, type Coupon } from './coupons';
 
 type Props = AppStackScreenProps<'CouponsScreen'>;
-
-type Coupon = { hotelname: string; code: string; description: string };
-
-const COUPONS: readonly Coupon[] = [
-  { hotelname: 'Proxeloca Hotel', code: 'CLMVBG', description: 'Save $gg for first first item' },
-  { hotelname: 'Sunrise Tours', code: 'CLMVBG', description: 'Save $gg for first first item' },
-  { hotelname: 'Kloor Tours', code: 'CLMVBG', description: 'Save $gg for first first item' },
-];
 
 const VALID_TIME = 'Valid Time: Des 22,2023 - Des 29,2023';
 const REMAIN = 'Remain 3 days';
@@ -24,6 +17,7 @@ const STRIP_TEXT = 12;
 
 export function CouponsScreen(_props: Props) {
   const { close } = useStackActions();
+  // Named after the screen's state field; the rows never change, so no state holds them.
   const _coupons = COUPONS;
   return (
     <ScreenFrame title="Coupons" scroll actions={<TextAction label="Save" onPress={close} />}>

@@ -8,7 +8,7 @@ import { ScreenFrame } from '../../ui/ScreenFrame';
 import { TextAction } from '../../ui/TextAction';
 import { MessageFields } from './MessageFields';
 import { StarRating } from './StarRating';
-import { STAR_COUNT } from './starRating';
+import { STAR_COUNT } from '../../logic/starRating';
 
 type Props = AppStackScreenProps<'FeedbackScreen'>;
 

@@ -4,7 +4,7 @@ import { useStackActions, type PressHandler } from '../../navigation/useStackAct
 import { fontSizes, palette, spacing } from '../../theme';
 import { Avatar, type AssetPath } from '../../ui/AssetImage';
 import { Tappable } from '../../ui/Tappable';
-import { memberBlurbWidth } from './memberLayout';
+import { memberBlurbWidth } from '../../logic/memberLayout';
 import { MEMBER_BLURB, type Member } from './teamData';
 
 const PHOTO_RADIUS = 50;

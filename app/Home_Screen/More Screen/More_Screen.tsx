@@ -12,6 +12,7 @@ const doNothing: PressHandler = () => undefined;
 
 export function MoreScreen(_props: Props) {
   const { open } = useStackActions();
+  // Named after the screen's state field; the rows never change, so no state holds them.
   const _menuItems = MENU_ITEMS;
   return (
     <ScreenFrame title={TITLE} scroll padding="all">

@@ -6,7 +6,7 @@ import { AssetImage } from '../../ui/AssetImage';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { OUR_SERVICE } from './aboutTexts';
 import { Banner } from './Banner';
-import { packageBlurbWidth } from './memberLayout';
+import { packageBlurbWidth } from '../../logic/memberLayout';
 import { MemberList, MemberRow } from './MemberRow';
 import { ON_PHOTO, photoStyles } from './photo';
 import { OWNER, PACKAGE_BLURB, PACKAGES, type ServicePackage } from './servicePackages';
@@ -20,6 +20,7 @@ const EMBLEM = 30;
 const BAND_INSET = 12;
 
 export function OurServiceScreen(_props: Props) {
+  // Named after the screen's state fields; the rows never change, so no state holds them.
   const _packages = PACKAGES;
   const _serviceTeam = TEAM;
   return (

@@ -4,6 +4,7 @@ import type { AppStackScreenProps } from '../../navigation/types';
 import { fontSizes, palette, spacing } from '../../theme';
 import { AssetImage, Avatar } from '../../ui/AssetImage';
 import { ScreenFrame } from '../../ui/ScreenFrame';
+import { PROFILE_FIGURES } from './profileFigures';
 
 type Props = AppStackScreenProps<'Profile1Screen'>;
 
@@ -13,14 +14,6 @@ const PILL_RADIUS = 20;
 const PILL_PAD_V = 5;
 const ABOUT =
   'Andaz Tokyo Toranomon Hills is one of the newst luxury hotels in Tokyo. Located in one of the uprising areas of Tokyo';
-
-type Figure = { value: string; label: string; align: 'center' | 'flex-end' };
-
-const FIGURES: readonly Figure[] = [
-  { value: '97.01%', label: 'Feedback', align: 'center' },
-  { value: '999', label: 'Items', align: 'center' },
-  { value: '120k', label: 'Followers', align: 'flex-end' },
-];
 
 /** One fixed profile, whoever was tapped to open it. */
 export function Profile1Screen(_props: Props) {
@@ -41,7 +34,7 @@ export function Profile1Screen(_props: Props) {
       </View>
       <Text style={[styles.text, styles.about]}>{ABOUT}</Text>
       <View style={styles.figures}>
-        {FIGURES.map((figure) => (
+        {PROFILE_FIGURES.map((figure) => (
           <View
             key={figure.label}
             style={{ alignItems: figure.align }}

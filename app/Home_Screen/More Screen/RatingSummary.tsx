@@ -2,18 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../ui/paper';
 
 import { fontSizes, palette, radii, spacing, useAppTheme } from '../../theme';
-
-type SummaryRow = { stars: number; filled: number };
-
-/** Fixed figures of the screen; a rating given below never moves them. */
-const AVERAGE = '4.7';
-const SUMMARY_ROWS: readonly SummaryRow[] = [
-  { stars: 5, filled: 0.7 },
-  { stars: 4, filled: 0.2 },
-  { stars: 3, filled: 0.2 },
-  { stars: 2, filled: 0 },
-  { stars: 1, filled: 0 },
-];
+import { AVERAGE, SUMMARY_ROWS, type SummaryRow } from './reviews';
 
 const BAR_WIDTH = 100;
 const BAR_HEIGHT = 3;

@@ -1,10 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fontSizes, palette, radii, spacing } from '../../theme';
-import { Avatar, type AssetPath } from '../../ui/AssetImage';
+import { Avatar } from '../../ui/AssetImage';
+import type { Review } from './reviews';
 import { StarRating } from './StarRating';
-
-export type Review = { image: AssetPath; name: string; place: string };
 
 const REVIEW_DATE = 'Jun 2018';
 const REVIEW_TEXT =

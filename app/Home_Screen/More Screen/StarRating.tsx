@@ -5,7 +5,7 @@ import { Icon } from '../../ui/paper';
 import { palette } from '../../theme';
 import { consoleLine } from '../../ui/console';
 import { Tappable } from '../../ui/Tappable';
-import { INITIAL_RATING, STARS, isStarFilled, ratingLabel, ratingLine, starLabel } from './starRating';
+import { INITIAL_RATING, STARS, isStarFilled, ratingLabel, ratingLine, starLabel } from '../../logic/starRating';
 
 type Props = {
   /** The drawn size of each star. */

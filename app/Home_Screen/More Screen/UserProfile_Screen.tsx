@@ -6,7 +6,8 @@ import { fontSizes, palette, spacing } from '../../theme';
 import { Avatar } from '../../ui/AssetImage';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { Tappable } from '../../ui/Tappable';
-import { PROFILES, PROFILE_GRID_GAP, PROFILE_NAME_SPACE, profileGridCell } from './profiles';
+import { PROFILE_GRID_GAP, PROFILE_NAME_SPACE, profileGridCell } from '../../logic/profileGrid';
+import { PROFILES } from './profiles';
 
 type Props = AppStackScreenProps<'UserprofileScreen'>;
 
@@ -14,6 +15,7 @@ type Props = AppStackScreenProps<'UserprofileScreen'>;
 const TITLE = ['Profile', 'Profile 8 Screen '] as const;
 
 export function UserprofileScreen(_props: Props) {
+  // Named after the screen's state field; the rows never change, so no state holds them.
   const _profiles = PROFILES;
   const { width } = useWindowDimensions();
   const openProfile = useStackActions().open('Profile1Screen');

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppStackScreenProps } from '../../navigation/types';
@@ -7,17 +6,14 @@ import { spacing } from '../../theme';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { TextAction } from '../../ui/TextAction';
 import { RatingSummary } from './RatingSummary';
-import { ReviewCard, type Review } from './ReviewCard';
+import { ReviewCard } from './ReviewCard';
+import { REVIEWS } from './reviews';
 
 type Props = AppStackScreenProps<'UserReviewsScreen'>;
 
-const REVIEWS: readonly Review[] = [
-  { image: 'assets/Man1.jpg', name: 'Radek Pomar', place: 'Nice Place' },
-  { image: 'assets/Man2.jpg', name: 'Noa Vellis', place: 'Nice Place' },
-];
-
 export function UserReviewsScreen(_props: Props) {
-  const [_reviews] = useState(REVIEWS);
+  // Named after the screen's state field; the rows never change, so no state holds them.
+  const _reviews = REVIEWS;
   const onReplay = useStackActions().open('FeedbackScreen');
 
   return (

@@ -4,7 +4,7 @@ import type { AssetPath } from '../../ui/assetRegistry.generated';
 export type MenuItem = { image: AssetPath; name: string };
 
 /** The menu's labels in the order they are compared, each with the screen it opens. */
-export const MENU_TARGETS = [
+const MENU_TARGETS = [
   ['8 User Profiles', 'UserprofileScreen'],
   ['About US', 'AboutUsScreen'],
   ['ContactUs', 'ContactUsScreen'],

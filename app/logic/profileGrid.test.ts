@@ -1,4 +1,4 @@
-import { profileGridCell } from './profiles';
+import { profileGridCell } from './profileGrid';
 
 describe('profileGridCell', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { BOOKED_SEATS, makeSeats, seatState, tapSeat, ticketCountText } from './seatRules';
+import { BOOKED_SEATS, makeSeats, seatRows, seatState, tapSeat, ticketCountText } from './seatRules';
 
 const tapAll = (numbers: readonly string[], start: readonly string[] = []) =>
   numbers.reduce<readonly string[]>((selected, number) => tapSeat(selected, number), start);
@@ -74,5 +74,21 @@ describe('tapSeat', () => {
     expect(everything).toEqual(free);
     expect(ticketCountText(everything)).toBe('26 Tickets');
     expect(tapAll(free, everything)).toEqual([]);
+  });
+});
+
+describe('seatRows', () => {
+  it.each([
+    // The seat map: 30 seats in six full rows of five.
+    [30, 5, [5, 5, 5, 5, 5, 5]],
+    // A short last row keeps the rest, never drops or pads it.
+    [7, 5, [5, 2]],
+    [4, 5, [4]],
+    [0, 5, []],
+  ])('%d seats in rows of %d: rows of %j', (count, columns, sizes) => {
+    const seats = Array.from({ length: count }, (_, index) => index + 1);
+    const rows = seatRows(seats, columns);
+    expect(rows.map((row) => row.length)).toEqual(sizes);
+    expect(rows.flat()).toEqual(seats);
   });
 });

@@ -1,11 +1,11 @@
 /** Page margins, list padding, photo and gap beside a member's blurb. */
-export const MEMBER_BLURB_INSET = 158;
+const MEMBER_BLURB_INSET = 158;
 /** Page margins, list padding, band inset and emblem beside a package's blurb. */
-export const PACKAGE_BLURB_INSET = 100;
+const PACKAGE_BLURB_INSET = 100;
 
 const GRID_GAP = 20;
 const GRID_CELL_RATIO = 0.7;
-export const GRID_CELL_MAX_HEIGHT = 240;
+const GRID_CELL_MAX_HEIGHT = 240;
 
 /** The wrap box of the blurb in a member row and the owner card. */
 export function memberBlurbWidth(screenWidth: number): number {

@@ -1,11 +1,11 @@
-import { palette } from '../../theme';
+import { palette } from '../theme';
 
 /** One seat of the map; "id" is carried along but only "number" is ever read. */
 export type SeatRecord = { number: string; id: string };
 
 export type SeatState = 'selected' | 'booked' | 'empty';
 
-export const SEAT_COUNT = 30;
+const SEAT_COUNT = 30;
 
 /** Taken by other travellers; never choosable. */
 export const BOOKED_SEATS: readonly string[] = ['1', '8', '17', '21'];
@@ -18,7 +18,7 @@ export function makeSeats(count: number = SEAT_COUNT): SeatRecord[] {
   });
 }
 
-export function isBooked(number: string): boolean {
+function isBooked(number: string): boolean {
   return BOOKED_SEATS.includes(number);
 }
 
@@ -58,4 +58,11 @@ const STATE_WORDS: Record<SeatState, string> = {
 /** What a screen reader says for a tile, since colour alone marks its state. */
 export function seatAccessibilityLabel(number: string, state: SeatState): string {
   return `Seat ${number}, ${STATE_WORDS[state]}`;
+}
+
+/** The seats in rows of `columns`, in seat order; the last row keeps what is left. */
+export function seatRows<Seat>(seats: readonly Seat[], columns: number): Seat[][] {
+  const rows: Seat[][] = [];
+  for (let start = 0; start < seats.length; start += columns) rows.push(seats.slice(start, start + columns));
+  return rows;
 }

@@ -1,6 +1,6 @@
 import { palette } from '../theme';
 import { pageIndicatorColours } from './pageIndicator';
-import { TOUR_IMAGES } from './tourPictures';
+import { TOUR_IMAGES } from '../Intro Screen/tourPictures';
 
 const GREEN = palette.accentGreen;
 const IDLE = palette.dotIdle;

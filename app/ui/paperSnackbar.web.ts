@@ -1,1 +1,0 @@
-export { default as Snackbar } from 'react-native-paper/lib/module/components/Snackbar';
