@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRouteState } from '../navigation/routeState';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { AppStackScreenProps } from '../navigation/types';
@@ -18,7 +18,7 @@ export function AddPaymentMethodScreen(_props: Props) {
   const { close } = useStackActions();
   const { width } = useWindowDimensions();
   const widths = paymentFieldWidths(width);
-  const [_isPrimary, setIsPrimary] = useState(true);
+  const [_isPrimary, setIsPrimary] = useRouteState('primary', true);
 
   return (
     <ScreenFrame title="Add Payment Method" scroll bodyStyle={styles.body}>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRouteState } from '../navigation/routeState';
 import { StyleSheet, Text, View } from 'react-native';
 import { Card } from '../ui/paperControls';
 
@@ -18,7 +18,7 @@ const TEXT_GAP = 5;
 /** One saved card: the tapped row's icon with fixed texts, a switch and an inert "Delete". */
 export function CardDetailsScreen({ route }: Props) {
   const { image } = route.params;
-  const [_isPrimary, setIsPrimary] = useState(true);
+  const [_isPrimary, setIsPrimary] = useRouteState('primary', true);
 
   return (
     <ScreenFrame title="Card Detail" bodyStyle={styles.body}>

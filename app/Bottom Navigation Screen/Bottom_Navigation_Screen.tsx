@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { decideBackPress } from '../logic/backPressRule';
 import { useClock } from '../logic/clock';
+import { RouteStateScope, useRouteState } from '../navigation/routeState';
 import type { AppStackScreenProps, TabIndex } from '../navigation/types';
 import { useSystemBackWhenFocused } from '../navigation/useSystemBack';
 import { fontSizes, palette, sizes, spacing } from '../theme';
@@ -23,7 +24,7 @@ const LAST_TAB = TAB_INDICES.length - 1;
 export function BottomNavigationScreen({ route }: Props) {
   const clock = useClock();
   const insets = useSafeAreaInsets();
-  const [_selectedIndex, setSelectedIndex] = useState<TabIndex>(route.params.initialTab);
+  const [_selectedIndex, setSelectedIndex] = useRouteState<TabIndex>('tab', route.params.initialTab);
   const _lastBackPress = useRef<number | null>(null);
   if (_lastBackPress.current === null) _lastBackPress.current = clock.nowMicros();
   const [hintVisible, setHintVisible] = useState(false);
@@ -41,7 +42,9 @@ export function BottomNavigationScreen({ route }: Props) {
   return (
     <View style={styles.root}>
       <View style={StyleSheet.absoluteFill}>
-        <Page key={_selectedIndex} />
+        <RouteStateScope id={`tab${_selectedIndex}`}>
+          <Page key={_selectedIndex} />
+        </RouteStateScope>
       </View>
       <View style={[styles.barArea, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
         <View style={[styles.strip, { height: sizes.tabBarStrip + insets.bottom }]} />

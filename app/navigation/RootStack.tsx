@@ -1,6 +1,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { MountWindowLayout } from './mountWindow';
 import { screenLayout } from './screenLayout';
 import { SCREENS, SCREEN_NAMES } from './screens';
 import type { RootRouteName, RootStackParamList } from './types';
@@ -25,6 +26,7 @@ export function RootStack({ initialRouteName = 'splashscreen', initialParams }: 
       initialRouteName={initialRouteName}
       screenOptions={{ headerShown: false, freezeOnBlur: true }}
       screenLayout={screenLayout}
+      layout={({ state, children }) => <MountWindowLayout state={state}>{children}</MountWindowLayout>}
     >
       {SCREEN_NAMES.map((name) => (
         <Stack.Screen

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
+import { useRouteScroll } from '../navigation/useRouteScroll';
 import { fontSizes, palette, sizes, spacing, useAppTheme } from '../theme';
 import { BackArrow } from './BackArrow';
 
@@ -82,6 +83,7 @@ export function ScreenFrame({
   edges = ALL_EDGES,
 }: FrameProps) {
   const theme = useAppTheme();
+  const frameScroll = useRouteScroll('frame.scroll');
   const paddingStyle = padding === 'all' ? styles.padAll : padding === 'sides' ? styles.padSides : null;
   // iOS does not make room for the keyboard by itself; lower fields would sit under it.
   return (
@@ -90,6 +92,7 @@ export function ScreenFrame({
         <TopBar title={title} leading={back ? <BackArrow /> : null} actions={actions} />
         {scroll ? (
           <ScrollView
+            {...frameScroll}
             style={styles.fill}
             contentContainerStyle={[paddingStyle, bodyStyle]}
             keyboardShouldPersistTaps="handled"

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRouteState } from '../../navigation/routeState';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { priceRangeText } from '../../logic/formatting';
@@ -18,7 +18,7 @@ type Props = AppStackScreenProps<'FilteringScreen'>;
 export function FilteringScreen(_props: Props) {
   const { close } = useStackActions();
   const form = useTripForm();
-  const [_priceRange, setPriceRange] = useState<PriceRange>(FULL_PRICE_RANGE);
+  const [_priceRange, setPriceRange] = useRouteState<PriceRange>('priceRange', FULL_PRICE_RANGE);
   // Kept as the range's two ends, so they can never disagree with it.
   const [_priceFrom, _priceTo] = _priceRange;
 

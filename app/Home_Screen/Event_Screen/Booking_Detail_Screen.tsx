@@ -1,4 +1,6 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
+
+import { useRouteState } from '../../navigation/routeState';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
@@ -26,7 +28,7 @@ export function BookingDetailScreen(_props: Props) {
   const onSave = useStackActions().open('BottomNavigationScreen', { initialTab: 0 });
   const { width } = useWindowDimensions();
   // The selection the tab bar and the pages share; every opening starts on "Preview".
-  const [index, setIndex] = useState(0);
+  const [index, setIndex] = useRouteState('tab', 0);
   const _tabController = { index, routes: ROUTES };
 
   return (
