@@ -1,10 +1,10 @@
-import { memo, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { decideBackPress } from '../logic/backPressRule';
 import { useClock } from '../logic/clock';
-import { RouteStateScope, useRouteState } from '../navigation/routeState';
+import { RouteStateScope, useRouteRef, useRouteState } from '../navigation/routeState';
 import type { AppStackScreenProps, TabIndex } from '../navigation/types';
 import { useSystemBackWhenFocused } from '../navigation/useSystemBack';
 import { fontSizes, palette, sizes, spacing } from '../theme';
@@ -25,13 +25,13 @@ export function BottomNavigationScreen({ route }: Props) {
   const clock = useClock();
   const insets = useSafeAreaInsets();
   const [_selectedIndex, setSelectedIndex] = useRouteState<TabIndex>('tab', route.params.initialTab);
-  const _lastBackPress = useRef<number | null>(null);
-  if (_lastBackPress.current === null) _lastBackPress.current = clock.nowMicros();
+  const _lastBackPressRef = useRouteRef<number | null>('lastBackPress', null);
+  if (_lastBackPressRef.current === null) _lastBackPressRef.current = clock.nowMicros();
   const [hintVisible, setHintVisible] = useState(false);
 
   useSystemBackWhenFocused(() => {
-    const decision = decideBackPress(_lastBackPress.current ?? 0, clock.nowMicros());
-    _lastBackPress.current = decision.lastPressMicros;
+    const decision = decideBackPress(_lastBackPressRef.current ?? 0, clock.nowMicros());
+    _lastBackPressRef.current = decision.lastPressMicros;
     if (decision.exit) return false;
     setHintVisible(true);
     return true;

@@ -1,7 +1,8 @@
 import type { ParamListBase, StackNavigationState } from '@react-navigation/native';
-import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
+import { cloneElement, createContext, isValidElement, useContext, useEffect, useMemo, type ReactNode } from 'react';
 
 import { keepRouteStateOf } from './routeState';
+import { TRIM_STACK_VIEW } from './trimStackView';
 
 /**
  * How many screens from the top of the stack keep their trees: the top one and
@@ -28,7 +29,18 @@ type LayoutProps = {
   children: ReactNode;
 };
 
-/** The stack's layout: works out the window and forgets the state of popped routes. */
+/** The stack's state as its view sees it: the routes from the window's first one up. */
+export function trimmedToWindow<S extends Pick<StackNavigationState<ParamListBase>, 'routes' | 'index'>>(state: S): S {
+  const start = Math.max(0, state.index + 1 - MOUNT_WINDOW);
+  if (start === 0) return state;
+  return { ...state, routes: state.routes.slice(start), index: state.index - start };
+}
+
+/**
+ * The stack's layout: works out the window and forgets the state of popped
+ * routes. Where the stack view would lay out a page for every route even when
+ * it is empty (the web), the view is handed only the window's routes.
+ */
 export function MountWindowLayout({ state, children }: LayoutProps) {
   const { routes, index, preloadedRoutes } = state;
   const keys = useMemo(() => windowKeys({ routes, index, preloadedRoutes }), [routes, index, preloadedRoutes]);
@@ -36,7 +48,11 @@ export function MountWindowLayout({ state, children }: LayoutProps) {
     // Runs after the popped screens' own clean-ups, so nothing writes their slots back.
     keepRouteStateOf([...routes, ...preloadedRoutes].map((route) => route.key));
   }, [routes, preloadedRoutes]);
-  return <WindowContext.Provider value={keys}>{children}</WindowContext.Provider>;
+  const view =
+    TRIM_STACK_VIEW && isValidElement<{ state: typeof state }>(children)
+      ? cloneElement(children, { state: trimmedToWindow(state) })
+      : children;
+  return <WindowContext.Provider value={keys}>{view}</WindowContext.Provider>;
 }
 
 /** Renders a screen only while its route is in the window. */
