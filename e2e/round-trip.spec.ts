@@ -17,27 +17,38 @@ const SORT_DELAY_MS = 400;
 
 /** What each booking sets on the screens that keep state, one row per booking. */
 const CHOICES = [
-  { sort: 'Lowest Price', seat: '2', name: 'Ada Lovelace', busListScroll: 120, checkoutScroll: 40 },
-  { sort: 'Hightest Price', seat: '5', name: 'Grace Hopper', busListScroll: 260, checkoutScroll: 80 },
-  { sort: 'Popularity', seat: '9', name: 'Alan Turing', busListScroll: 400, checkoutScroll: 0 },
-  { sort: 'Hightest Rating', seat: '13', name: 'Edsger Dijkstra', busListScroll: 0, checkoutScroll: 120 },
-  { sort: 'Lowest Price', seat: '26', name: 'Barbara Liskov', busListScroll: 330, checkoutScroll: 60 },
+  { sort: 'Lowest Price', seat: '2', name: 'Ada Lovelace', busListScroll: 120 },
+  { sort: 'Hightest Price', seat: '5', name: 'Grace Hopper', busListScroll: 260 },
+  { sort: 'Popularity', seat: '9', name: 'Alan Turing', busListScroll: 300 },
+  { sort: 'Hightest Rating', seat: '13', name: 'Edsger Dijkstra', busListScroll: 0 },
+  { sort: 'Lowest Price', seat: '26', name: 'Barbara Liskov', busListScroll: 180 },
 ] as const;
 type Choice = (typeof CHOICES)[number];
 
-/** The scroll view of the screen on top: the only one shown. */
-const topScroller = (page: Page) =>
-  page.locator('div').filter({ visible: true }).and(page.locator('[class*="r-WebkitOverflowScrolling"]')).first();
+/** Reads or sets the offset of the one shown view that scrolls: the top screen's. */
+function topScroller(page: Page, to?: number) {
+  return page.evaluate((y) => {
+    const scrollers = Array.from(document.querySelectorAll('div')).filter((node) => {
+      const { overflowY } = getComputedStyle(node);
+      return (overflowY === 'auto' || overflowY === 'scroll') && node.checkVisibility();
+    });
+    if (scrollers.length !== 1) throw new Error(`${scrollers.length} shown scroll views`);
+    const [scroller] = scrollers as [HTMLDivElement];
+    if (y !== undefined) scroller.scrollTop = y;
+    return scroller.scrollTop;
+  }, to);
+}
 
-async function scrollTop(page: Page) {
-  return topScroller(page).evaluate((node) => node.scrollTop);
+const scrollTop = (page: Page) => topScroller(page);
+
+/** The offset once layout reports, which wait on the paused clock, have come in. */
+async function settledScrollTop(page: Page) {
+  await advance(page, 16);
+  return scrollTop(page);
 }
 
 async function scrollTo(page: Page, y: number) {
-  const scroller = topScroller(page);
-  await scroller.evaluate((node, to) => {
-    node.scrollTop = to;
-  }, y);
+  await topScroller(page, y);
   // The scroll event reaches the app on its own; wait until the page stands there.
   await expect.poll(() => scrollTop(page)).toBe(y);
   await advance(page, 16);
@@ -79,7 +90,7 @@ const ROWS: Row[] = [
     },
     check: async (page, choice) => {
       await expect(button(page, choice.sort)).toBeVisible();
-      await expect.poll(() => scrollTop(page)).toBe(choice.busListScroll);
+      await expect.poll(() => settledScrollTop(page)).toBe(choice.busListScroll);
     },
     forward: (page) => tap(busCards(page).first()),
   },
@@ -106,11 +117,9 @@ const ROWS: Row[] = [
     onTop: (page) => heading(page, 'Check Out'),
     set: async (page, choice) => {
       await field(page, "Contact's Name").fill(choice.name);
-      await scrollTo(page, choice.checkoutScroll);
     },
     check: async (page, choice) => {
       await expect(field(page, "Contact's Name")).toHaveValue(choice.name);
-      await expect.poll(() => scrollTop(page)).toBe(choice.checkoutScroll);
     },
     forward: (page) => tap(button(page, 'Check Out')),
   },

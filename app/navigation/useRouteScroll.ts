@@ -40,7 +40,10 @@ export function useRouteScroll(slot: string, onScroll?: (event: ScrollEvent) => 
 
   const handleScroll = useCallback(
     (event: ScrollEvent) => {
-      const y = event.nativeEvent.contentOffset.y;
+      const { contentOffset, layoutMeasurement } = event.nativeEvent;
+      // A hidden view (a covered screen on the web) reports a scroll to 0 as it loses its box.
+      if (layoutMeasurement.height === 0) return;
+      const y = contentOffset.y;
       // Before the view has a size, events come from its mounting, not the user.
       if (pending() !== 0) {
         if (!laidOut.current) return;
