@@ -55,12 +55,14 @@ export function renderApp<T extends RootRouteName>(route: T, { clock, params }: 
   return { ...result, navigation, stack, push };
 }
 
+type HardwareBackListener = Parameters<typeof BackHandler.addEventListener>[1];
+
 /**
- * RN 0.85 has no mockPressBack: capture the hardware-back listeners the app
- * registers and call them newest first, as the platform does.
+ * React Native has no mockPressBack: capture the hardware-back listeners the
+ * app registers and call them newest first, with the event the platform sends.
  */
 export function captureHardwareBack() {
-  const listeners: (() => boolean | null | undefined)[] = [];
+  const listeners: HardwareBackListener[] = [];
   const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
     listeners.push(listener);
     return {
@@ -73,7 +75,7 @@ export function captureHardwareBack() {
   /** Returns true when the app consumed the press (false: the app would exit). */
   const press = () => {
     for (let i = listeners.length - 1; i >= 0; i -= 1) {
-      if (listeners[i]?.()) return true;
+      if (listeners[i]?.({ type: 'hardwareBackPress', timeStamp: Date.now() })) return true;
     }
     return false;
   };
