@@ -4,8 +4,8 @@ import { Dialog } from '../ui/paperControls';
 
 import { useSystemBackWhile } from '../navigation/useSystemBack';
 import { fontSizes, palette, spacing, useAppTheme } from '../theme';
+import { ChoiceList, type ChoiceOption } from '../ui/ChoiceList';
 import { TextButton } from '../ui/TextButton';
-import { ChoiceRows, type ChoiceOption } from './ChoiceRow';
 
 const DIALOG_RADIUS = 15;
 const DIALOG_SIDE_GAP = 15;
@@ -38,7 +38,12 @@ export function OptionDialog({ visible, label, options, selectedId, onChoose, on
     <Portal>
       <Dialog visible={visible} onDismiss={onClose} style={styles.dialog}>
         <View style={styles.content} accessibilityViewIsModal>
-          <ChoiceRows label={label} options={options} selectedId={selectedId} onChoose={onChoose} />
+          <ChoiceList
+            label={label}
+            choices={options}
+            selectedId={selectedId}
+            onChoose={(option) => onChoose(option.id)}
+          />
           <View style={styles.actions}>
             <TextButton label="Cancel" onPress={onClose} labelStyle={actionLabel} style={styles.action} />
             <TextButton label="Apply" onPress={onClose} labelStyle={actionLabel} style={styles.action} />

@@ -8,7 +8,7 @@ import { Divider } from '../ui/Divider';
 import { ListTile } from '../ui/ListTile';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { Tappable } from '../ui/Tappable';
-import type { ChoiceOption } from './ChoiceRow';
+import type { ChoiceOption } from '../ui/ChoiceList';
 import { OptionDialog } from './OptionDialog';
 import { SwitchRow } from './SwitchRow';
 

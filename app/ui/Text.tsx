@@ -1,0 +1,49 @@
+import { Text as NativeText, StyleSheet, type TextProps } from 'react-native';
+
+import { fontSizes, palette } from '../theme';
+
+/**
+ * The app's type, by role: a size and a weight. A screen names the role and
+ * keeps only its layout in its own styles.
+ */
+const presets = StyleSheet.create({
+  /** The platform's own text style: neither size nor weight set. */
+  platform: {},
+  /** Top-bar titles, list labels and row values. */
+  title: { fontSize: fontSizes.title },
+  titleBold: { fontSize: fontSizes.title, fontWeight: 'bold' },
+  body: { fontSize: fontSizes.body },
+  bodySemibold: { fontSize: fontSizes.body, fontWeight: '600' },
+  bodyBold: { fontSize: fontSizes.body, fontWeight: 'bold' },
+  /** The primary button's label. */
+  button: { fontSize: fontSizes.button },
+  /** Hints, short paragraphs and secondary lines. */
+  hint: { fontSize: fontSizes.hint },
+  hintMedium: { fontSize: fontSizes.hint, fontWeight: '500' },
+  hintBold: { fontSize: fontSizes.hint, fontWeight: 'bold' },
+  caption: { fontSize: fontSizes.caption },
+});
+
+const tones = StyleSheet.create({
+  black: { color: palette.black },
+  muted: { color: palette.mutedGrey },
+  green: { color: palette.accentGreen },
+  white: { color: palette.white },
+  red: { color: palette.bookedRed },
+});
+
+export type TextPreset = keyof typeof presets;
+export type TextTone = keyof typeof tones;
+
+type Props = TextProps & {
+  preset: TextPreset;
+  /**
+   * Black unless given. `inherit` sets no colour, so the text takes its
+   * parent's (a nested text) or the platform's.
+   */
+  tone?: TextTone | 'inherit';
+};
+
+export function Text({ preset, tone = 'black', style, ...rest }: Props) {
+  return <NativeText style={[presets[preset], tone !== 'inherit' && tones[tone], style]} {...rest} />;
+}
