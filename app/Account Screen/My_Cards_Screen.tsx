@@ -5,6 +5,7 @@ import { useStackActions, type PressHandler } from '../navigation/useStackAction
 import { fontSizes, palette, radii, spacing } from '../theme';
 import { AssetImage } from '../ui/AssetImage';
 import { Divider } from '../ui/Divider';
+import { ListBox } from '../ui/ListBox';
 import { PrimaryButton } from '../ui/PrimaryButton';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { Tappable } from '../ui/Tappable';
@@ -21,11 +22,11 @@ export function MyCardsScreen(_props: Props) {
   const _cards = CARDS;
   return (
     <ScreenFrame title="My Cards" bodyStyle={styles.body}>
-      <View style={styles.list}>
+      <ListBox>
         {_cards.map((card) => (
           <CardRow key={card.name} card={card} onPress={open('CardDetailsScreen', { image: card.image })} />
         ))}
-      </View>
+      </ListBox>
       <PrimaryButton
         label="Add Payment Method"
         radius={radii.large}
@@ -65,7 +66,6 @@ function CardRow({ card, onPress }: { card: CardRecord; onPress: PressHandler })
 
 const styles = StyleSheet.create({
   body: { justifyContent: 'space-between' },
-  list: { padding: spacing.xs },
   rowSlot: { marginBottom: spacing.sm },
   row: { flexDirection: 'row', alignItems: 'center', paddingBottom: spacing.xs },
   icon: { width: CARD_ICON, height: CARD_ICON },

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useStackActions, type PressHandler } from '../navigation/useStackActions';
 import { fontSizes, palette, spacing } from '../theme';
 import { AssetImage, Avatar } from '../ui/AssetImage';
+import { Divider } from '../ui/Divider';
 import { TabPage } from '../ui/ScreenFrame';
 import { Tappable } from '../ui/Tappable';
 import { POSTS, type PostRecord } from './posts';
@@ -47,7 +48,7 @@ const PostCard = memo(function PostCard({ post, onPress }: { post: PostRecord; o
       <View style={styles.texts}>
         <Text style={styles.city}>{post.city}</Text>
         <Text style={styles.description}>{post.description}</Text>
-        <View style={styles.rule} />
+        <Divider color={POST_RULE} />
       </View>
     </Tappable>
   );
@@ -74,5 +75,4 @@ const styles = StyleSheet.create({
     marginTop: spacing.sm,
     marginBottom: spacing.sm,
   },
-  rule: { height: StyleSheet.hairlineWidth * 2, backgroundColor: POST_RULE },
 });

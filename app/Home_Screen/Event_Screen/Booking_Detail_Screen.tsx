@@ -6,6 +6,7 @@ import type { AppStackScreenProps } from '../../navigation/types';
 import { useStackActions } from '../../navigation/useStackActions';
 import { fontSizes, palette, spacing, useAppTheme } from '../../theme';
 import { AssetImage } from '../../ui/AssetImage';
+import { Divider } from '../../ui/Divider';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { TextAction } from '../../ui/TextAction';
 import { BOOKING_STAGES, CONFIRMATION, type BookingStage } from './bookingStages';
@@ -49,19 +50,22 @@ export function BookingDetailScreen(_props: Props) {
 function StageTabs(props: TabBarProps<BookingStage>) {
   const theme = useAppTheme();
   return (
-    <TabBar
-      {...props}
-      scrollEnabled
-      activeColor={palette.black}
-      inactiveColor={palette.mutedGrey}
-      pressColor={palette.fieldGrey}
-      style={[styles.tabBar, { backgroundColor: theme.colors.surface }]}
-      tabStyle={styles.tab}
-      options={TAB_OPTIONS}
-      contentContainerStyle={styles.tabRow}
-      indicatorStyle={styles.indicator}
-      testID="stage-tabs"
-    />
+    <>
+      <TabBar
+        {...props}
+        scrollEnabled
+        activeColor={palette.black}
+        inactiveColor={palette.mutedGrey}
+        pressColor={palette.fieldGrey}
+        style={[styles.tabBar, { backgroundColor: theme.colors.surface }]}
+        tabStyle={styles.tab}
+        options={TAB_OPTIONS}
+        contentContainerStyle={styles.tabRow}
+        indicatorStyle={styles.indicator}
+        testID="stage-tabs"
+      />
+      <Divider />
+    </>
   );
 }
 
@@ -92,8 +96,6 @@ const styles = StyleSheet.create({
     elevation: 0,
     shadowOpacity: 0,
     boxShadow: 'none',
-    borderBottomWidth: StyleSheet.hairlineWidth * 2,
-    borderBottomColor: palette.mutedGrey,
   },
   tabRow: { paddingStart: spacing.lg },
   tab: { width: 'auto', paddingLeft: 0, paddingRight: TAB_TRAILING_SPACE },

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useStackActions, type PressHandler } from '../../navigation/useStackActions';
 import { fontSizes, palette, spacing } from '../../theme';
 import { Avatar, type AssetPath } from '../../ui/AssetImage';
+import { ListBox } from '../../ui/ListBox';
 import { Tappable } from '../../ui/Tappable';
 import { memberBlurbWidth } from './memberLayout';
 import { MEMBER_BLURB, type Member } from './teamData';
@@ -42,16 +43,15 @@ export function MemberRow({ image, name, founder, onPress }: Props) {
 export function MemberList({ members }: { members: readonly Member[] }) {
   const openProfile = useStackActions().open('Profile1Screen');
   return (
-    <View style={styles.list}>
+    <ListBox>
       {members.map((member) => (
         <MemberRow key={member.name} {...member} onPress={openProfile} />
       ))}
-    </View>
+    </ListBox>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { padding: spacing.xs },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.md },
   column: { marginLeft: spacing.sm, alignItems: 'flex-start', gap: spacing.hairline * 2 },
   name: { fontSize: fontSizes.body, fontWeight: '700', color: palette.black },

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { AppStackScreenProps } from '../../navigation/types';
 import { fontSizes, palette, spacing } from '../../theme';
 import { AssetImage } from '../../ui/AssetImage';
+import { ListBox } from '../../ui/ListBox';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { OUR_SERVICE } from './aboutTexts';
 import { Banner } from './Banner';
@@ -27,11 +28,11 @@ export function OurServiceScreen(_props: Props) {
       <Banner title={TITLE} />
       <View style={styles.content}>
         <MemberRow image={OWNER.image} name={OWNER.name} founder={OWNER.founder} />
-        <View style={styles.list}>
+        <ListBox>
           {_packages.map((item) => (
             <PackageCard key={item.package} item={item} />
           ))}
-        </View>
+        </ListBox>
         <Text style={styles.heading}>{OUR_SERVICE}</Text>
         <MemberList members={_serviceTeam} />
       </View>
@@ -58,7 +59,6 @@ function PackageCard({ item }: { item: ServicePackage }) {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing.lg, paddingTop: spacing.lg },
-  list: { padding: spacing.xs },
   heading: { fontSize: fontSizes.body, fontWeight: '700', color: palette.black },
   band: { height: BAND_HEIGHT, marginBottom: spacing.md, overflow: 'hidden' },
   overlay: {

@@ -7,7 +7,7 @@ import { useStackActions, type PressHandler } from '../../navigation/useStackAct
 import { fontSizes, palette, radii, sizes, spacing } from '../../theme';
 import { Divider } from '../../ui/Divider';
 import { ScreenFrame } from '../../ui/ScreenFrame';
-import { Tappable } from '../../ui/Tappable';
+import { Tappable, doNothing } from '../../ui/Tappable';
 import { TOUR_PACKAGES, type TourPackage } from './pricingPackages';
 
 type Props = AppStackScreenProps<'PricingTableScreen'>;
@@ -16,8 +16,6 @@ const CHEVRON_SIZE = 24;
 const PRICE_SIZE = 28;
 const FEATURE_DETAIL_GAP = 3;
 const FEATURE_GAP = 5;
-
-const doNothing = () => undefined;
 
 export function PricingTableScreen(_props: Props) {
   // Whichever package is booked, the preview shows its own fixed booking.
