@@ -3,7 +3,7 @@ import { Portal } from '../ui/paper';
 import { Dialog } from '../ui/paperControls';
 
 import { useSystemBackWhile } from '../navigation/useSystemBack';
-import { fontSizes, palette, spacing, useAppTheme } from '../theme';
+import { palette, spacing, useAppTheme } from '../theme';
 import { ChoiceList, type ChoiceOption } from '../ui/ChoiceList';
 import { TextButton } from '../ui/TextButton';
 
@@ -32,7 +32,7 @@ export function OptionDialog({ visible, label, options, selectedId, onChoose, on
     onClose();
     return true;
   });
-  const actionLabel = [styles.actionLabel, { color: theme.colors.primary }];
+  const actionLabel = { color: theme.colors.primary };
 
   return (
     <Portal>
@@ -45,8 +45,8 @@ export function OptionDialog({ visible, label, options, selectedId, onChoose, on
             onChoose={(option) => onChoose(option.id)}
           />
           <View style={styles.actions}>
-            <TextButton label="Cancel" onPress={onClose} labelStyle={actionLabel} style={styles.action} />
-            <TextButton label="Apply" onPress={onClose} labelStyle={actionLabel} style={styles.action} />
+            <TextButton label="Cancel" onPress={onClose} preset="body" labelStyle={actionLabel} style={styles.action} />
+            <TextButton label="Apply" onPress={onClose} preset="body" labelStyle={actionLabel} style={styles.action} />
           </View>
         </View>
       </Dialog>
@@ -64,5 +64,4 @@ const styles = StyleSheet.create({
   content: { marginTop: 0, padding: DIALOG_PADDING },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', columnGap: spacing.xl, marginTop: spacing.xl },
   action: { paddingVertical: spacing.xxs },
-  actionLabel: { fontSize: fontSizes.body },
 });

@@ -59,7 +59,7 @@ export function PassengerSheet({ visible, count, onAdd, onRemove, onClose }: Pro
 }
 
 function SheetAction({ label, onPress }: { label: string; onPress: () => void }) {
-  return <TextButton label={label} onPress={onPress} style={styles.action} labelStyle={styles.actionLabel} />;
+  return <TextButton label={label} onPress={onPress} style={styles.action} preset="body" />;
 }
 
 type CounterButtonProps = {
@@ -86,7 +86,6 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.sm,
   },
   action: { paddingVertical: spacing.xxs },
-  actionLabel: { fontSize: fontSizes.body, color: palette.black },
   counterRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

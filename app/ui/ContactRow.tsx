@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ContactRecord } from '../data/conversations';
-import { fontSizes, palette, spacing } from '../theme';
+import { spacing } from '../theme';
 import { AssetImage } from './AssetImage';
 import { Divider } from './Divider';
 import { Tappable } from './Tappable';
+import { Text } from './Text';
 
 export const CONTACT_PICTURE = 50;
 const NAME_GAP = 3;
@@ -34,10 +35,14 @@ export const ContactRow = memo(function ContactRow({ record, picture, onPress, a
         testID="contact-picture"
       />
       <View style={styles.texts}>
-        <Text style={styles.name}>{record.name}</Text>
-        <Text style={styles.description}>{record.description}</Text>
+        <Text preset="bodySemibold">{record.name}</Text>
+        <Text preset="hint" tone="muted">
+          {record.description}
+        </Text>
       </View>
-      <Text style={styles.date}>{record.date}</Text>
+      <Text preset="caption" tone="muted">
+        {record.date}
+      </Text>
     </View>
   );
   const label = `${record.name}, ${record.description}, ${record.date}`;
@@ -63,7 +68,4 @@ const styles = StyleSheet.create({
   picture: { width: CONTACT_PICTURE, height: CONTACT_PICTURE },
   round: { borderRadius: CONTACT_PICTURE / 2, overflow: 'hidden' },
   texts: { flex: 1, minWidth: 0, rowGap: NAME_GAP },
-  name: { fontSize: fontSizes.body, fontWeight: '600', color: palette.black },
-  description: { fontSize: fontSizes.hint, color: palette.mutedGrey },
-  date: { fontSize: fontSizes.caption, color: palette.mutedGrey },
 });

@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon } from './paper';
 
 import { fontSizes, palette, sizes, spacing } from '../theme';
 import { AssetImage, type AssetPath } from './AssetImage';
 import { Divider } from './Divider';
 import { Tappable } from './Tappable';
+import { Text } from './Text';
 
 type Props = {
   label: string;
@@ -25,11 +26,11 @@ export function ListTile({ label, onPress, value, icon, style }: Props) {
     <View style={[isMenu && styles.menuRow, style]}>
       <Tappable onPress={onPress} accessibilityLabel={value ? `${label}, ${value}` : label} style={styles.row}>
         {icon ? <AssetImage path={icon} style={styles.icon} resizeMode="contain" tint={palette.accentGreen} /> : null}
-        <Text style={[styles.label, isMenu && styles.menuLabel]} numberOfLines={1}>
+        <Text preset="title" style={[styles.label, isMenu && styles.menuLabel]} numberOfLines={1}>
           {label}
         </Text>
         {value ? (
-          <Text style={styles.value} numberOfLines={1}>
+          <Text preset="title" tone="muted" style={styles.value} numberOfLines={1}>
             {value}
           </Text>
         ) : null}
@@ -44,7 +45,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.sm, minHeight: sizes.minTouch },
   menuRow: { marginTop: spacing.xs },
   icon: { width: MENU_ICON, height: MENU_ICON, marginRight: spacing.sm },
-  label: { flex: 1, fontSize: fontSizes.title, color: palette.black },
+  label: { flex: 1 },
   menuLabel: { fontSize: fontSizes.body },
-  value: { fontSize: fontSizes.title, color: palette.mutedGrey, marginRight: spacing.xxs, flexShrink: 1 },
+  value: { marginRight: spacing.xxs, flexShrink: 1 },
 });

@@ -35,13 +35,12 @@ const tones = StyleSheet.create({
 export type TextPreset = keyof typeof presets;
 export type TextTone = keyof typeof tones;
 
+/** Black unless given. `inherit` sets no colour, so the text takes its parent's (a nested text) or the platform's. */
+export type TextToneProp = TextTone | 'inherit';
+
 type Props = TextProps & {
   preset: TextPreset;
-  /**
-   * Black unless given. `inherit` sets no colour, so the text takes its
-   * parent's (a nested text) or the platform's.
-   */
-  tone?: TextTone | 'inherit';
+  tone?: TextToneProp;
 };
 
 export function Text({ preset, tone = 'black', style, ...rest }: Props) {
