@@ -1,13 +1,14 @@
 import { memo, useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
 import type { AppStackScreenProps } from '../../navigation/types';
 import { useStackActions } from '../../navigation/useStackActions';
-import { fontSizes, palette, spacing, useAppTheme } from '../../theme';
+import { palette, spacing, useAppTheme } from '../../theme';
 import { AssetImage } from '../../ui/AssetImage';
 import { Divider } from '../../ui/Divider';
 import { ScreenFrame } from '../../ui/ScreenFrame';
+import { Text } from '../../ui/Text';
 import { TextAction } from '../../ui/TextAction';
 import { BOOKING_STAGES, CONFIRMATION, type BookingStage } from './bookingStages';
 
@@ -85,8 +86,10 @@ const StagePage = memo(function StagePage({ stage }: { stage: BookingStage }) {
         accessibilityRole="image"
         accessibilityLabel="Booking confirmed"
       />
-      <Text style={styles.bookingId}>{CONFIRMATION.bookingId}</Text>
-      <Text style={styles.thanks}>{CONFIRMATION.thanks}</Text>
+      <Text preset="title">{CONFIRMATION.bookingId}</Text>
+      <Text preset="body" style={styles.thanks}>
+        {CONFIRMATION.thanks}
+      </Text>
     </View>
   );
 });
@@ -108,6 +111,5 @@ const styles = StyleSheet.create({
     rowGap: spacing.sm,
   },
   icon: { width: ICON_SIZE, height: ICON_SIZE },
-  bookingId: { color: palette.black, fontSize: fontSizes.title },
-  thanks: { color: palette.black, fontSize: fontSizes.body, textAlign: 'center' },
+  thanks: { textAlign: 'center' },
 });
