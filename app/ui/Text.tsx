@@ -2,6 +2,8 @@ import { Text as NativeText, StyleSheet, type TextProps } from 'react-native';
 
 import { fontSizes, palette } from '../theme';
 
+const PHOTO_SHADOW = 6;
+
 /**
  * The app's type, by role: a size and a weight. A screen names the role and
  * keeps only its layout in its own styles.
@@ -30,6 +32,8 @@ const tones = StyleSheet.create({
   green: { color: palette.accentGreen },
   white: { color: palette.white },
   red: { color: palette.bookedRed },
+  /** White words laid over a photo, with a shadow so they read on light parts too. */
+  onPhoto: { color: palette.white, textShadowColor: palette.photoShade, textShadowRadius: PHOTO_SHADOW },
 });
 
 export type TextPreset = keyof typeof presets;

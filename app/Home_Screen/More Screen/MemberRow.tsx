@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useStackActions, type PressHandler } from '../../navigation/useStackActions';
-import { fontSizes, palette, spacing } from '../../theme';
+import { spacing } from '../../theme';
 import { Avatar, type AssetPath } from '../../ui/AssetImage';
 import { ListBox } from '../../ui/ListBox';
 import { Tappable } from '../../ui/Tappable';
+import { Text } from '../../ui/Text';
 import { memberBlurbWidth } from './memberLayout';
 import { MEMBER_BLURB, type Member } from './teamData';
 
@@ -25,9 +26,13 @@ export function MemberRow({ image, name, founder, onPress }: Props) {
     <>
       <Avatar path={image} radius={PHOTO_RADIUS} />
       <View style={styles.column}>
-        <Text style={styles.name}>{name}</Text>
-        <Text style={styles.founder}>{founder}</Text>
-        <Text style={[styles.blurb, { width: memberBlurbWidth(width) }]}>{MEMBER_BLURB}</Text>
+        <Text preset="bodyBold">{name}</Text>
+        <Text preset="hint" tone="muted">
+          {founder}
+        </Text>
+        <Text preset="caption" style={{ width: memberBlurbWidth(width) }}>
+          {MEMBER_BLURB}
+        </Text>
       </View>
     </>
   );
@@ -54,7 +59,4 @@ export function MemberList({ members }: { members: readonly Member[] }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.md },
   column: { marginLeft: spacing.sm, alignItems: 'flex-start', gap: spacing.hairline * 2 },
-  name: { fontSize: fontSizes.body, fontWeight: '700', color: palette.black },
-  founder: { fontSize: fontSizes.hint, color: palette.mutedGrey },
-  blurb: { fontSize: fontSizes.caption, color: palette.black },
 });
