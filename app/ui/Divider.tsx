@@ -6,11 +6,12 @@ type Props = {
   /** Muted grey unless given (white on the green cards). */
   color?: string;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 };
 
 /** The hairline under rows and sections. */
-export function Divider({ color = palette.mutedGrey, style }: Props) {
-  return <View style={[styles.divider, { backgroundColor: color }, style]} />;
+export function Divider({ color = palette.mutedGrey, style, testID }: Props) {
+  return <View style={[styles.divider, { backgroundColor: color }, style]} testID={testID} />;
 }
 
 /** A vertical Muted grey rule, as between the route card's halves. */

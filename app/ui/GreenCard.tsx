@@ -41,7 +41,7 @@ export function GreenCard({ head, children, foot, insetRule = false, paddedFoot 
   const content = (
     <>
       {head}
-      <Divider color={palette.white} style={insetRule && styles.insetRule} />
+      <Divider color={palette.white} style={insetRule && styles.insetRule} testID="card-rule" />
       {children}
       <View style={[styles.foot, paddedFoot ? styles.paddedFoot : styles.fixedFoot]} testID="card-foot">
         {foot}
