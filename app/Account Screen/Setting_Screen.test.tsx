@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { captureHardwareBack, renderApp } from '../../test-utils/renderApp';
 import { press } from '../../test-utils/kit';
-import { pressChoice, selectedChoices } from '../../test-utils/choiceListKit';
+import { checkMarks, choiceColour, pressChoice, selectedChoices } from '../../test-utils/choiceListKit';
+import { palette } from '../theme';
 
 const FONT = ['Raleway', 'Roboto', 'Merriweather'];
 const DARK = ['Dynamic System', 'Always On', 'Always Off'];
@@ -51,6 +52,9 @@ describe('SettingScreen', () => {
     await openDialog(row, value);
     expect(screen.getAllByRole('radio').map((option) => option.props.accessibilityLabel)).toEqual(names);
     expect(selectedChoices()).toEqual([ticked]);
+    // Only the check mark shows the choice: every name stays black.
+    expect(names.map(choiceColour)).toEqual(names.map(() => palette.black));
+    expect(checkMarks()).toBe(1);
   });
 
   // "Close modal" is the dimmed area around the dialog.

@@ -67,7 +67,7 @@ type ListProps<T extends ChoiceOption> = {
   /** The one selected row; null selects none. */
   selectedId: string | null;
   onChoose: (choice: T) => void;
-  /** Most lists also turn the selected name Accent green; the theme picker keeps every name black. */
+  /** Turns the selected name Accent green too; otherwise only the check mark shows the choice. */
   greenWhenSelected?: boolean;
   /** 8 units above every row; the sort sheet packs its rows without. */
   spaced?: boolean;
@@ -79,7 +79,7 @@ export function ChoiceList<T extends ChoiceOption>({
   choices,
   selectedId,
   onChoose,
-  greenWhenSelected = true,
+  greenWhenSelected = false,
   spaced = true,
 }: ListProps<T>) {
   return (

@@ -49,7 +49,7 @@ export function GreenCard({ head, children, foot, insetRule = false, paddedFoot 
     </>
   );
   return tap ? (
-    <Tappable {...tap} style={styles.card} testID={testID}>
+    <Tappable {...tap} style={[styles.card, styles.clip]} testID={testID}>
       {content}
     </Tappable>
   ) : (
@@ -64,8 +64,9 @@ const styles = StyleSheet.create({
     backgroundColor: palette.accentGreen,
     borderRadius: radii.large,
     marginBottom: spacing.sm,
-    overflow: 'hidden',
   },
+  // Keeps the touch ripple inside the rounded corners.
+  clip: { overflow: 'hidden' },
   insetRule: { marginHorizontal: spacing.sm },
   foot: {
     flexDirection: 'row',

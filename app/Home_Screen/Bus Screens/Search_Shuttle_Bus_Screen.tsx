@@ -32,6 +32,7 @@ export function SearchShuttleBusScreen(_props: Props) {
         choices={_places}
         selectedId={_selectedPlaceId}
         onChoose={(place) => setSelectedPlaceId(place.id)}
+        greenWhenSelected
       />
     </ScreenFrame>
   );

@@ -23,7 +23,14 @@ export function SortSheet({ visible, options, selectedId, onChoose, onApply, onD
   return (
     <ModalSheet visible={visible} onDismiss={onDismiss} height={SORT_SHEET_HEIGHT} accessibilityLabel="Sort options">
       <View style={styles.content}>
-        <ChoiceList label="Sort by" choices={options} selectedId={selectedId} onChoose={onChoose} spaced={false} />
+        <ChoiceList
+          label="Sort by"
+          choices={options}
+          selectedId={selectedId}
+          onChoose={onChoose}
+          greenWhenSelected
+          spaced={false}
+        />
         <PrimaryButton label="Apply" onPress={onApply} style={styles.apply} />
       </View>
     </ModalSheet>
