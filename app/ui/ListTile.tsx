@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon } from './paper';
 
-import { fontSizes, palette, sizes, spacing } from '../theme';
+import { palette, sizes, spacing } from '../theme';
 import { AssetImage, type AssetPath } from './AssetImage';
 import { Divider } from './Divider';
 import { Tappable } from './Tappable';
@@ -26,7 +26,7 @@ export function ListTile({ label, onPress, value, icon, style }: Props) {
     <View style={[isMenu && styles.menuRow, style]}>
       <Tappable onPress={onPress} accessibilityLabel={value ? `${label}, ${value}` : label} style={styles.row}>
         {icon ? <AssetImage path={icon} style={styles.icon} resizeMode="contain" tint={palette.accentGreen} /> : null}
-        <Text preset="title" style={[styles.label, isMenu && styles.menuLabel]} numberOfLines={1}>
+        <Text preset={isMenu ? 'body' : 'title'} style={styles.label} numberOfLines={1}>
           {label}
         </Text>
         {value ? (
@@ -46,6 +46,5 @@ const styles = StyleSheet.create({
   menuRow: { marginTop: spacing.xs },
   icon: { width: MENU_ICON, height: MENU_ICON, marginRight: spacing.sm },
   label: { flex: 1 },
-  menuLabel: { fontSize: fontSizes.body },
   value: { marginRight: spacing.xxs, flexShrink: 1 },
 });
