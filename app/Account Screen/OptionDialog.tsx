@@ -3,9 +3,9 @@ import { Portal } from '../ui/paper';
 import { Dialog } from '../ui/paperControls';
 
 import { useSystemBackWhile } from '../navigation/useSystemBack';
-import { fontSizes, palette, spacing, useAppTheme } from '../theme';
+import { palette, spacing, useAppTheme } from '../theme';
+import { ChoiceList, type ChoiceOption } from '../ui/ChoiceList';
 import { TextButton } from '../ui/TextButton';
-import { ChoiceRows, type ChoiceOption } from './ChoiceRow';
 
 const DIALOG_RADIUS = 15;
 const DIALOG_SIDE_GAP = 15;
@@ -32,16 +32,21 @@ export function OptionDialog({ visible, label, options, selectedId, onChoose, on
     onClose();
     return true;
   });
-  const actionLabel = [styles.actionLabel, { color: theme.colors.primary }];
+  const actionLabel = { color: theme.colors.primary };
 
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={onClose} style={styles.dialog}>
         <View style={styles.content} accessibilityViewIsModal>
-          <ChoiceRows label={label} options={options} selectedId={selectedId} onChoose={onChoose} />
+          <ChoiceList
+            label={label}
+            choices={options}
+            selectedId={selectedId}
+            onChoose={(option) => onChoose(option.id)}
+          />
           <View style={styles.actions}>
-            <TextButton label="Cancel" onPress={onClose} labelStyle={actionLabel} style={styles.action} />
-            <TextButton label="Apply" onPress={onClose} labelStyle={actionLabel} style={styles.action} />
+            <TextButton label="Cancel" onPress={onClose} preset="body" labelStyle={actionLabel} style={styles.action} />
+            <TextButton label="Apply" onPress={onClose} preset="body" labelStyle={actionLabel} style={styles.action} />
           </View>
         </View>
       </Dialog>
@@ -59,5 +64,4 @@ const styles = StyleSheet.create({
   content: { marginTop: 0, padding: DIALOG_PADDING },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', columnGap: spacing.xl, marginTop: spacing.xl },
   action: { paddingVertical: spacing.xxs },
-  actionLabel: { fontSize: fontSizes.body },
 });

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { captureHardwareBack, renderApp } from '../../test-utils/renderApp';
-import { pressButton, pressRow, tickedNames } from './accountTestKit';
+import { press } from '../../test-utils/kit';
+import { checkMarks, choiceColour, pressChoice, selectedChoices } from '../../test-utils/choiceListKit';
+import { palette } from '../theme';
 
 const FONT = ['Raleway', 'Roboto', 'Merriweather'];
 const DARK = ['Dynamic System', 'Always On', 'Always Off'];
@@ -25,7 +27,7 @@ async function expectDialogClosed(name: Dialog) {
 async function openSettingsFromAccount() {
   const app = renderApp('BottomNavigationScreen', { params: { initialTab: 4 } });
   await screen.findByRole('button', { name: 'Setting' });
-  await pressButton('Setting');
+  await press('Setting');
   await screen.findByRole('header', { name: 'Setting' });
   return app;
 }
@@ -49,7 +51,10 @@ describe('SettingScreen', () => {
     await screen.findByRole('header', { name: 'Setting' });
     await openDialog(row, value);
     expect(screen.getAllByRole('radio').map((option) => option.props.accessibilityLabel)).toEqual(names);
-    expect(tickedNames()).toEqual([ticked]);
+    expect(selectedChoices()).toEqual([ticked]);
+    // Only the check mark shows the choice: every name stays black.
+    expect(names.map(choiceColour)).toEqual(names.map(() => palette.black));
+    expect(checkMarks()).toBe(1);
   });
 
   // "Close modal" is the dimmed area around the dialog.
@@ -59,14 +64,14 @@ describe('SettingScreen', () => {
       renderApp('SettingScreen');
       await screen.findByRole('header', { name: 'Setting' });
       await openDialog('Font', 'Default');
-      pressRow('Merriweather');
-      expect(tickedNames()).toEqual(['Merriweather']);
+      pressChoice('Merriweather');
+      expect(selectedChoices()).toEqual(['Merriweather']);
       fireEvent.press(screen.getByRole('button', { name: control }));
       await expectDialogClosed('Font');
       expect(screen.getByRole('button', { name: 'Font, Default' })).toBeOnTheScreen();
 
       await openDialog('Font', 'Default');
-      expect(tickedNames()).toEqual(['Merriweather']);
+      expect(selectedChoices()).toEqual(['Merriweather']);
     },
   );
 
@@ -74,27 +79,27 @@ describe('SettingScreen', () => {
     renderApp('SettingScreen');
     await screen.findByRole('header', { name: 'Setting' });
     await openDialog('Dark Theame', 'Always Off');
-    pressRow('Always On');
+    pressChoice('Always On');
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     await expectDialogClosed('Dark Theame');
     await openDialog('Font', 'Default');
-    expect(tickedNames()).toEqual(['Raleway']);
+    expect(selectedChoices()).toEqual(['Raleway']);
   });
 
   it('starts fresh when the settings screen is opened again', async () => {
     await openSettingsFromAccount();
     await openDialog('Dark Theame', 'Always Off');
-    pressRow('Always On');
+    pressChoice('Always On');
     fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
     await expectDialogClosed('Dark Theame');
     fireEvent(screen.getByRole('switch', { name: 'Reminders' }), 'valueChange', false);
 
-    await pressButton('Back');
-    await pressButton('Setting');
+    await press('Back');
+    await press('Setting');
     await screen.findByRole('header', { name: 'Setting' });
     expect(screen.getByRole('switch', { name: 'Reminders' })).toHaveProp('value', true);
     await openDialog('Dark Theame', 'Always Off');
-    expect(tickedNames()).toEqual(['Dynamic System']);
+    expect(selectedChoices()).toEqual(['Dynamic System']);
   });
 
   it('closes the dialog, and only the dialog, on the system back button', async () => {
@@ -102,13 +107,13 @@ describe('SettingScreen', () => {
     try {
       const app = await openSettingsFromAccount();
       await openDialog('Font', 'Default');
-      pressRow('Roboto');
+      pressChoice('Roboto');
       expect(await back.pressInAct()).toBe(true);
       await expectDialogClosed('Font');
       expect(app.stack()).toEqual(['BottomNavigationScreen', 'SettingScreen']);
 
       await openDialog('Font', 'Default');
-      expect(tickedNames()).toEqual(['Roboto']);
+      expect(selectedChoices()).toEqual(['Roboto']);
     } finally {
       back.restore();
     }
@@ -131,10 +136,10 @@ describe('SettingScreen', () => {
   ] as const)('"%s" opens %s and returns to unchanged rows', async (row, route, title) => {
     const app = renderApp('SettingScreen');
     await screen.findByRole('header', { name: 'Setting' });
-    await pressButton(row);
+    await press(row);
     expect(await screen.findByRole('header', { name: title })).toBeOnTheScreen();
     expect(app.stack()).toEqual(['SettingScreen', route]);
-    await pressButton('Back');
+    await press('Back');
     for (const name of ROW_VALUES) expect(screen.getByRole('button', { name })).toBeOnTheScreen();
   });
 });

@@ -1,5 +1,5 @@
 import { memo, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { decideBackPress } from '../logic/backPressRule';
@@ -10,6 +10,7 @@ import { fontSizes, palette, sizes, spacing } from '../theme';
 import { AssetImage } from '../ui/AssetImage';
 import { MessageBar } from '../ui/MessageBar';
 import { Tappable } from '../ui/Tappable';
+import { Text } from '../ui/Text';
 import { TABS, TAB_INDICES, type TabRecord } from './tabs';
 
 type Props = AppStackScreenProps<'BottomNavigationScreen'>;
@@ -94,7 +95,7 @@ const TabItem = memo(function TabItem({ index, tab, selected, onSelect }: TabIte
         style={styles.icon}
       />
       <View style={[styles.labelBox, index !== 0 && index !== LAST_TAB && styles.innerLabelBox]}>
-        <Text style={[styles.label, { color: tint }]} numberOfLines={1}>
+        <Text preset="platform" tone="inherit" style={[styles.label, { color: tint }]} numberOfLines={1}>
           {tab.name}
         </Text>
       </View>

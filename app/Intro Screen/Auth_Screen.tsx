@@ -1,13 +1,14 @@
 import { memo, useMemo, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import type { AppStackScreenProps } from '../navigation/types';
 import { useStackActions } from '../navigation/useStackActions';
-import { fontSizes, palette, radii, spacing, useAppTheme } from '../theme';
+import { palette, radii, spacing, useAppTheme } from '../theme';
 import { Avatar, type AssetPath } from '../ui/AssetImage';
 import { PrimaryButton } from '../ui/PrimaryButton';
+import { Text } from '../ui/Text';
 import { PageIndicator } from './PageIndicator';
 import { TextLink } from './TextLink';
 import { TOUR_CAPTION, TOUR_IMAGES } from './tourPictures';
@@ -66,7 +67,9 @@ export function AuthScreen(_props: Props) {
           />
           <PrimaryButton label="Sign In" radius={radii.large} onPress={_openSignIn} />
           <View style={styles.joinRow}>
-            <Text style={styles.joinHint}>{"Haven't registered yet?"}</Text>
+            <Text preset="body" tone="muted">
+              {"Haven't registered yet?"}
+            </Text>
             <TextLink label="Join Now" onPress={_openSignIn} />
           </View>
         </View>
@@ -92,7 +95,9 @@ const TourPage = memo(function TourPage({ path, page }: { path: AssetPath; page:
   return (
     <View style={styles.page}>
       <Avatar path={path} radius={PICTURE_RADIUS} accessibilityLabel={`Travel picture ${page + 1}`} />
-      <Text style={styles.caption}>{TOUR_CAPTION}</Text>
+      <Text preset="title" style={styles.caption}>
+        {TOUR_CAPTION}
+      </Text>
     </View>
   );
 });
@@ -110,8 +115,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', rowGap: spacing.xl },
-  caption: { color: palette.black, fontSize: fontSizes.title, textAlign: 'center' },
+  caption: { textAlign: 'center' },
   actions: { marginTop: spacing.xl, rowGap: spacing.md },
   joinRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  joinHint: { color: palette.mutedGrey, fontSize: fontSizes.body },
 });

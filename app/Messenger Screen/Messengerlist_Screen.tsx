@@ -1,9 +1,7 @@
-import { StyleSheet, View } from 'react-native';
-
 import { CONTACT_ROWS } from '../data/conversations';
 import { useStackActions } from '../navigation/useStackActions';
-import { spacing } from '../theme';
 import { ContactRow } from '../ui/ContactRow';
+import { ListBox } from '../ui/ListBox';
 import { TabPage } from '../ui/ScreenFrame';
 
 /** The Message tab: the conversations, each opening the chat. */
@@ -15,7 +13,7 @@ export function MessengerlistScreen() {
 
   return (
     <TabPage title="Messenger" scroll>
-      <View style={styles.list}>
+      <ListBox>
         {_conversations.map((record, index) => (
           // The rows are fixed and repeat, so their place is their identity.
           <ContactRow
@@ -26,11 +24,7 @@ export function MessengerlistScreen() {
             accessibilityHint="Opens the chat"
           />
         ))}
-      </View>
+      </ListBox>
     </TabPage>
   );
 }
-
-const styles = StyleSheet.create({
-  list: { padding: spacing.xs },
-});

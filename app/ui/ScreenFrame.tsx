@@ -4,15 +4,15 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
-import { fontSizes, palette, sizes, spacing, useAppTheme } from '../theme';
+import { sizes, spacing, useAppTheme } from '../theme';
 import { BackArrow } from './BackArrow';
+import { Text } from './Text';
 
 /** A one-line title, or the two-line form some booking screens use. */
 export type ScreenTitle = string | readonly [string, string];
@@ -31,6 +31,7 @@ export function TopBar({ title, leading, actions }: TopBarProps) {
       <View style={styles.titleBox} pointerEvents="none">
         <Text
           accessibilityRole="header"
+          preset="title"
           style={styles.title}
           numberOfLines={1}
           adjustsFontSizeToFit
@@ -40,7 +41,7 @@ export function TopBar({ title, leading, actions }: TopBarProps) {
         </Text>
         {second !== undefined ? (
           // Wraps rather than cutting with an ellipsis where the web cannot shrink it to fit.
-          <Text style={styles.subtitle} numberOfLines={2} adjustsFontSizeToFit minimumFontScale={0.8}>
+          <Text preset="hint" style={styles.title} numberOfLines={2} adjustsFontSizeToFit minimumFontScale={0.8}>
             {second}
           </Text>
         ) : null}
@@ -130,9 +131,7 @@ const styles = StyleSheet.create({
     // Clear of the back arrow and a one-word action on either side.
     paddingHorizontal: sizes.minTouch + spacing.sm,
   },
-  title: { color: palette.black, fontSize: fontSizes.title, textAlign: 'center' },
-  // The second line of a two-line title gives way first on narrow phones.
-  subtitle: { color: palette.black, fontSize: fontSizes.hint, textAlign: 'center' },
+  title: { textAlign: 'center' },
   slot: { minWidth: sizes.minTouch, flexDirection: 'row', alignItems: 'center' },
   trailing: { justifyContent: 'flex-end' },
   padSides: { paddingHorizontal: spacing.lg },

@@ -1,11 +1,12 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Icon } from '../../ui/paper';
 
 import type { AppStackScreenProps } from '../../navigation/types';
 import { useStackActions } from '../../navigation/useStackActions';
-import { fontSizes, palette, spacing } from '../../theme';
+import { palette, spacing } from '../../theme';
 import { FieldRow } from '../../ui/FieldRow';
 import { ScreenFrame } from '../../ui/ScreenFrame';
+import { Text } from '../../ui/Text';
 import { TextAction } from '../../ui/TextAction';
 import { TextField } from '../../ui/TextField';
 import { FooterButton } from './FooterButton';
@@ -54,7 +55,7 @@ function FormElement({ item }: { item: FormItem }) {
   switch (item.kind) {
     case 'heading':
       return (
-        <Text accessibilityRole="header" style={styles.heading}>
+        <Text accessibilityRole="header" preset="titleBold">
           {item.text}
         </Text>
       );
@@ -88,5 +89,4 @@ function keyOf(item: FormItem): string {
 
 const styles = StyleSheet.create({
   form: { gap: spacing.sm, paddingTop: spacing.sm, paddingBottom: spacing.xl },
-  heading: { fontSize: fontSizes.title, fontWeight: 'bold', color: palette.black },
 });

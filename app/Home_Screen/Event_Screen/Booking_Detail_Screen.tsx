@@ -1,12 +1,14 @@
 import { memo, useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
 import type { AppStackScreenProps } from '../../navigation/types';
 import { useStackActions } from '../../navigation/useStackActions';
-import { fontSizes, palette, spacing, useAppTheme } from '../../theme';
+import { palette, spacing, useAppTheme } from '../../theme';
 import { AssetImage } from '../../ui/AssetImage';
+import { Divider } from '../../ui/Divider';
 import { ScreenFrame } from '../../ui/ScreenFrame';
+import { Text } from '../../ui/Text';
 import { TextAction } from '../../ui/TextAction';
 import { BOOKING_STAGES, CONFIRMATION, type BookingStage } from './bookingStages';
 
@@ -49,19 +51,22 @@ export function BookingDetailScreen(_props: Props) {
 function StageTabs(props: TabBarProps<BookingStage>) {
   const theme = useAppTheme();
   return (
-    <TabBar
-      {...props}
-      scrollEnabled
-      activeColor={palette.black}
-      inactiveColor={palette.mutedGrey}
-      pressColor={palette.fieldGrey}
-      style={[styles.tabBar, { backgroundColor: theme.colors.surface }]}
-      tabStyle={styles.tab}
-      options={TAB_OPTIONS}
-      contentContainerStyle={styles.tabRow}
-      indicatorStyle={styles.indicator}
-      testID="stage-tabs"
-    />
+    <>
+      <TabBar
+        {...props}
+        scrollEnabled
+        activeColor={palette.black}
+        inactiveColor={palette.mutedGrey}
+        pressColor={palette.fieldGrey}
+        style={[styles.tabBar, { backgroundColor: theme.colors.surface }]}
+        tabStyle={styles.tab}
+        options={TAB_OPTIONS}
+        contentContainerStyle={styles.tabRow}
+        indicatorStyle={styles.indicator}
+        testID="stage-tabs"
+      />
+      <Divider />
+    </>
   );
 }
 
@@ -81,8 +86,10 @@ const StagePage = memo(function StagePage({ stage }: { stage: BookingStage }) {
         accessibilityRole="image"
         accessibilityLabel="Booking confirmed"
       />
-      <Text style={styles.bookingId}>{CONFIRMATION.bookingId}</Text>
-      <Text style={styles.thanks}>{CONFIRMATION.thanks}</Text>
+      <Text preset="title">{CONFIRMATION.bookingId}</Text>
+      <Text preset="body" style={styles.thanks}>
+        {CONFIRMATION.thanks}
+      </Text>
     </View>
   );
 });
@@ -92,8 +99,6 @@ const styles = StyleSheet.create({
     elevation: 0,
     shadowOpacity: 0,
     boxShadow: 'none',
-    borderBottomWidth: StyleSheet.hairlineWidth * 2,
-    borderBottomColor: palette.mutedGrey,
   },
   tabRow: { paddingStart: spacing.lg },
   tab: { width: 'auto', paddingLeft: 0, paddingRight: TAB_TRAILING_SPACE },
@@ -106,6 +111,5 @@ const styles = StyleSheet.create({
     rowGap: spacing.sm,
   },
   icon: { width: ICON_SIZE, height: ICON_SIZE },
-  bookingId: { color: palette.black, fontSize: fontSizes.title },
-  thanks: { color: palette.black, fontSize: fontSizes.body, textAlign: 'center' },
+  thanks: { textAlign: 'center' },
 });

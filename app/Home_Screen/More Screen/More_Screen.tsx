@@ -1,14 +1,13 @@
 import type { AppStackScreenProps } from '../../navigation/types';
-import { useStackActions, type PressHandler } from '../../navigation/useStackActions';
+import { useStackActions } from '../../navigation/useStackActions';
 import { ListTile } from '../../ui/ListTile';
 import { ScreenFrame } from '../../ui/ScreenFrame';
+import { doNothing } from '../../ui/Tappable';
 import { MENU_ITEMS, menuTargetFor } from './moreMenu';
 
 type Props = AppStackScreenProps<'MoreScreen'>;
 
 const TITLE = ['More', 'Profile 8 Screen and More'] as const;
-
-const doNothing: PressHandler = () => undefined;
 
 export function MoreScreen(_props: Props) {
   const { open } = useStackActions();
