@@ -18,6 +18,7 @@ import { BUDGETS, createReport, readFigures } from './bench/budget.mjs';
 import { androidBundleBytes, initialScripts } from './bench/bytes.mjs';
 import { lighthouseRuns } from './bench/lighthouse.mjs';
 import { serveDist } from './serve.mjs';
+import { finishWebBuild } from './web-build.mjs';
 
 const ci = process.argv.includes('--ci');
 const reuse = process.argv.includes('--reuse-dist');
@@ -58,6 +59,7 @@ const report = createReport({ ci });
 try {
   console.log('Exporting…');
   if (!reuse) run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST]);
+  if (!reuse) await finishWebBuild(DIST);
   run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', ANDROID]);
 
   console.log('\nBytes');

@@ -1,4 +1,4 @@
-import { memo, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
@@ -9,6 +9,7 @@ import { fontSizes, palette, radii, spacing, useAppTheme } from '../theme';
 import { Avatar, type AssetPath } from '../ui/AssetImage';
 import { PrimaryButton } from '../ui/PrimaryButton';
 import { PageIndicator } from './PageIndicator';
+import { prefetchFromPager } from './pagerPrefetch';
 import { TextLink } from './TextLink';
 import { TOUR_CAPTION, TOUR_IMAGES } from './tourPictures';
 
@@ -32,6 +33,7 @@ export function AuthScreen(_props: Props) {
     [_tourImages],
   );
   const _pageController = { index: _currentPage, routes };
+  useEffect(prefetchFromPager, []);
 
   const _openAccount = open('BottomNavigationScreen', { initialTab: 4 });
   const _openSignIn = open('SigninScreen');
