@@ -1,0 +1,180 @@
+// How the web build reaches the browser: the next screens fetched ahead, the
+// whole app kept for offline starts, installable, and a page that cannot load
+// saying so. These run on the page's own clock: the prefetch and the service
+// worker wait for idle time, which a paused clock never gives.
+import { chromium, expect, test, type Page } from '@playwright/test';
+import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { busCards, heading } from './gallery/booking-search';
+import { field, tab } from './gallery/onboarding';
+import { button, openPastSplash, systemBack, tap, visible } from './helpers';
+
+const DIST = process.env.E2E_DIST ?? 'dist';
+// The launch screen alone holds the app for 5 s; a busy machine takes longer still.
+const LAUNCH = { timeout: 30_000 };
+const SLOW_TEST_MS = 180_000;
+const PREFETCHED_MARK = 'quorvia:prefetched';
+
+const pager = (page: Page) => button(page, 'Login with Facebook');
+
+async function openToPager(page: Page) {
+  await page.goto('/');
+  await expect(pager(page)).toBeVisible(LAUNCH);
+}
+
+/** Until the app has fetched every screen it fetches ahead (it sets a performance mark then). */
+async function prefetched(page: Page) {
+  await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, PREFETCHED_MARK, {
+    timeout: SLOW_TEST_MS / 2,
+  });
+}
+
+/** Until the service worker is active, which it becomes only once every file of the build is cached. */
+async function cachedForOffline(page: Page) {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+}
+
+const buildFiles = () =>
+  new Set(
+    readdirSync(DIST, { recursive: true })
+      .map(String)
+      .filter((name) => statSync(path.join(DIST, name)).isFile())
+      .map((name) => `/${name.split(path.sep).join('/')}`),
+  );
+
+test.describe('web delivery', () => {
+  test.describe.configure({ timeout: SLOW_TEST_MS });
+
+  test('once the pager has shown and the next screens are fetched, no tap of the first walk waits for a script', async ({
+    page,
+  }) => {
+    let tapping = false;
+    const ahead: string[] = [];
+    const onTaps: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') (tapping ? onTaps : ahead).push(path.basename(request.url()));
+    });
+    const fetchedAt = (chunk: string) => ahead.findIndex((script) => script.startsWith(`${chunk}-`));
+
+    await openToPager(page);
+    await prefetched(page);
+    tapping = true;
+
+    await tap(button(page, 'Sign In'));
+    await expect(field(page, 'Input ID')).toBeVisible();
+    await tap(button(page, 'Sign In'));
+    await expect(heading(page, 'Shuttle Bus Search')).toBeVisible();
+    await tap(button(page, 'Search'));
+    await expect(busCards(page)).toHaveCount(8);
+    await systemBack(page);
+    await expect(heading(page, 'Shuttle Bus Search')).toBeVisible();
+    await tap(tab(page, 'Booking'));
+    await expect(tab(page, 'Booking')).toHaveAttribute('aria-selected', 'true');
+    await tap(tab(page, 'Account'));
+    await expect(tab(page, 'Account')).toHaveAttribute('aria-selected', 'true');
+    await expect(button(page, 'More')).toBeVisible();
+
+    expect(onTaps, 'scripts fetched on taps').toEqual([]);
+    // The walk's screens were fetched ahead, and only once the pager's own code had arrived.
+    for (const chunk of ['SignIn_Screen', 'Bottom_Navigation_Screen', 'Bus_List_Screen', 'Profile_Screen']) {
+      expect(fetchedAt(chunk), chunk).toBeGreaterThan(fetchedAt('Auth_Screen'));
+    }
+    expect(fetchedAt('Auth_Screen')).toBeGreaterThanOrEqual(0);
+  });
+
+  test('after one visit, a new page starts, signs in and opens screens never opened before, with no network', async ({
+    context,
+    page,
+  }) => {
+    await openToPager(page);
+    await cachedForOffline(page);
+    await context.setOffline(true);
+
+    const offline = await context.newPage();
+    await openToPager(offline);
+    await tap(button(offline, 'Sign In'));
+    await tap(button(offline, 'Sign In'));
+    await expect(heading(offline, 'Shuttle Bus Search')).toBeVisible();
+    await tap(tab(offline, 'News'));
+    await expect(tab(offline, 'News')).toHaveAttribute('aria-selected', 'true');
+    await expect(button(offline, /^Mira Colven/).first()).toBeVisible();
+    await tap(tab(offline, 'Account'));
+    await tap(button(offline, 'More'));
+    await tap(button(offline, 'About US'));
+    await expect(heading(offline, 'About Us')).toBeVisible();
+    await systemBack(offline);
+    // The map reports ready without its tiles.
+    await tap(button(offline, 'ContactUs'));
+    await expect(heading(offline, 'Contact Us')).toBeVisible();
+    await expect(visible(offline.getByText('This page could not be loaded'))).toHaveCount(0);
+
+    // The cache holds the build's own files and nothing else: no map tile, no route.
+    const cached = await offline.evaluate(async () => {
+      const urls: string[] = [];
+      for (const name of await caches.keys()) {
+        for (const request of await (await caches.open(name)).keys()) urls.push(new URL(request.url).pathname);
+      }
+      return urls;
+    });
+    const files = buildFiles();
+    expect(cached.length).toBeGreaterThan(50);
+    expect(cached.filter((url) => !files.has(url))).toEqual([]);
+    expect(cached).not.toContainEqual(expect.stringContaining('map-tiles'));
+  });
+
+  test('Chrome finds the app installable, with the name, colours and icons of its manifest', async ({ baseURL }) => {
+    // Installability is granted only to a normal profile, never to an incognito context.
+    const profile = mkdtempSync(path.join(tmpdir(), 'quorvia-install-'));
+    const { launchOptions } = test.info().project.use;
+    const context = await chromium.launchPersistentContext(profile, { ...launchOptions, baseURL });
+    try {
+      const page = context.pages()[0] ?? (await context.newPage());
+      await openToPager(page);
+      await cachedForOffline(page);
+      const cdp = await context.newCDPSession(page);
+      const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+      expect(installabilityErrors).toEqual([]);
+      const { url, data } = await cdp.send('Page.getAppManifest');
+      expect(new URL(url).pathname).toBe('/manifest.webmanifest');
+      expect(JSON.parse(data ?? '{}')).toMatchObject({
+        name: 'Quorvia',
+        display: 'standalone',
+        orientation: 'portrait',
+        theme_color: '#86CB5F',
+        background_color: '#F8FAF0',
+        icons: [{ sizes: '192x192' }, { sizes: '512x512' }],
+      });
+    } finally {
+      await context.close();
+      rmSync(profile, { recursive: true, force: true });
+    }
+  });
+
+  test('a page whose code cannot arrive says so, logs it, and opens on retry', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    let online = false;
+    await page.route(/\/SignIn_Screen-[0-9a-f]+\.js$/, (route) =>
+      online ? route.continue() : route.abort('internetdisconnected'),
+    );
+    // A paused clock: nothing is fetched ahead, so the tap is what asks for the code.
+    await openPastSplash(page);
+    await expect(pager(page)).toBeVisible();
+
+    await tap(button(page, 'Sign In'));
+    await expect(visible(page.getByRole('heading', { name: 'This page could not be loaded' }))).toBeVisible();
+    await expect(visible(page.getByText('Check your connection, then try again.'))).toBeVisible();
+    expect(errors).toContainEqual(expect.stringContaining('A page failed to load'));
+
+    online = true;
+    await tap(button(page, 'Try again'));
+    await expect(field(page, 'Input ID')).toBeVisible();
+    await expect(visible(page.getByText('This page could not be loaded'))).toHaveCount(0);
+  });
+});
