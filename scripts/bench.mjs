@@ -64,10 +64,18 @@ try {
 
   console.log('\nBytes');
   const scripts = initialScripts(DIST);
-  for (const { src, raw, gzip } of scripts) {
-    console.log(`  ${path.basename(src)}: ${(raw / KB).toFixed(1)} KB raw, ${(gzip / KB).toFixed(1)} KB gzip`);
+  const total = (key) => scripts.reduce((sum, s) => sum + s[key], 0) / KB;
+  for (const { src, raw, gzip, brotli } of scripts) {
+    console.log(
+      `  ${path.basename(src)}: ${(raw / KB).toFixed(1)} KB raw, ${(gzip / KB).toFixed(1)} KB gzip, ${(brotli / KB).toFixed(1)} KB brotli`,
+    );
   }
-  report.line('initialJsGzipKB', scripts.reduce((sum, s) => sum + s.gzip, 0) / KB, `${scripts.length} scripts`);
+  report.line('initialJsGzipKB', total('gzip'), `${scripts.length} scripts`);
+  report.line(
+    'launchScriptsBrotliKB',
+    total('brotli'),
+    `raw ${total('raw').toFixed(0)} KB, gzip ${total('gzip').toFixed(0)} KB`,
+  );
   report.line('androidBundleMB', androidBundleBytes(ANDROID) / MB);
 
   console.log('\nRender counts (React Profiler and render tallies in jest)');
@@ -110,6 +118,8 @@ try {
       'longTasks4x',
       'inp4xMs',
       'inp4xVsNoop',
+      'firstOpenAheadMs',
+      'firstOpenOnTapMs',
     ]) {
       report.line(id, browser[id] ?? NaN);
     }
@@ -139,6 +149,7 @@ try {
       report.line('lighthouseTbtMs', pick('tbt'));
       report.line('lighthouseCls', pick('cls'));
       report.line('lighthouseLcpMs', pick('lcp'), `score ${pick('score')}`);
+      console.log(`     LCP element: ${runs.at(-1)?.lcpElement ?? 'unknown'}`);
     } finally {
       server.close();
     }

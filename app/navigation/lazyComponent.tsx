@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { fontSizes, palette, radii, sizes, spacing, touch, useAppTheme } from '../theme';
+import { fontSizes, palette, radii, sizes, spacing, useAppTheme } from '../theme';
 
 export type LazyComponent<P extends object> = ComponentType<P> & {
   /** Starts loading the module (once) and resolves with the component. */
@@ -81,14 +81,10 @@ function LoadFailedPage({ onRetry }: { onRetry: () => void }) {
         {LOAD_FAILED_TITLE}
       </Text>
       <Text style={styles.hint}>{LOAD_FAILED_HINT}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={RETRY_LABEL}
-        onPress={onRetry}
-        style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
-      >
-        <Text style={styles.retryLabel}>{RETRY_LABEL}</Text>
-      </Pressable>
+      {/* A pressable text: the navigation layer draws this page without the ui blocks above it. */}
+      <Text accessibilityRole="button" onPress={onRetry} style={styles.retry}>
+        {RETRY_LABEL}
+      </Text>
     </View>
   );
 }
@@ -102,12 +98,12 @@ const styles = StyleSheet.create({
     minHeight: sizes.minTouch,
     minWidth: sizes.minTouch,
     paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.sm,
     borderRadius: radii.button,
     borderWidth: spacing.hairline,
     borderColor: palette.black,
-    alignItems: 'center',
-    justifyContent: 'center',
+    color: palette.black,
+    fontSize: fontSizes.button,
+    textAlign: 'center',
   },
-  pressed: { opacity: touch.pressedOpacity },
-  retryLabel: { color: palette.black, fontSize: fontSizes.button },
 });

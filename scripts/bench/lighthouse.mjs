@@ -6,6 +6,19 @@ import { createRequire } from 'node:module';
 const require = createRequire(import.meta.url);
 const RUN_TIMEOUT_MS = 180_000;
 
+/** The node Lighthouse names as the largest contentful paint, as its label and HTML snippet. */
+function lcpElementOf(audits) {
+  const found = [];
+  const visit = (value) => {
+    if (!value || typeof value !== 'object') return;
+    if (value.type === 'node') found.push(value);
+    for (const child of Object.values(value)) visit(child);
+  };
+  visit(audits['largest-contentful-paint-element']?.details);
+  const node = found[0];
+  return node ? `${node.nodeLabel ?? ''} ${node.snippet ?? ''}`.trim() : undefined;
+}
+
 function lighthouseOnce(cli, url, chrome) {
   return new Promise((resolve, reject) => {
     const child = spawn(
@@ -39,6 +52,7 @@ function lighthouseOnce(cli, url, chrome) {
         cls: audits['cumulative-layout-shift'].numericValue,
         lcp: audits['largest-contentful-paint'].numericValue,
         score: categories.performance.score,
+        lcpElement: lcpElementOf(audits),
       });
     });
   });
