@@ -8,6 +8,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { busCards, heading } from './gallery/booking-search';
+import { contactMap } from './gallery/more-info';
 import { field, tab } from './gallery/onboarding';
 import { button, openPastSplash, systemBack, tap, visible } from './helpers';
 
@@ -95,6 +96,10 @@ test.describe('web delivery', () => {
     await context.setOffline(true);
 
     const offline = await context.newPage();
+    const failedTiles: string[] = [];
+    offline.on('requestfailed', (request) => {
+      if (new URL(request.url()).pathname.startsWith('/map-tiles/')) failedTiles.push(request.url());
+    });
     await openToPager(offline);
     await tap(button(offline, 'Sign In'));
     await tap(button(offline, 'Sign In'));
@@ -107,9 +112,11 @@ test.describe('web delivery', () => {
     await tap(button(offline, 'About US'));
     await expect(heading(offline, 'About Us')).toBeVisible();
     await systemBack(offline);
-    // The map reports ready without its tiles.
+    // The map reports ready without its tiles, which the worker leaves to the network.
     await tap(button(offline, 'ContactUs'));
     await expect(heading(offline, 'Contact Us')).toBeVisible();
+    await expect(contactMap(offline)).toHaveAttribute('aria-busy', 'false');
+    await expect.poll(() => failedTiles.length).toBeGreaterThan(0);
     await expect(visible(offline.getByText('This page could not be loaded'))).toHaveCount(0);
 
     // The cache holds the build's own files and nothing else: no map tile, no route.
