@@ -1,7 +1,8 @@
-// First open of each screen on a slow phone (slow 4G, 4× CPU): tap to title,
-// with the screens' code fetched ahead while the pager shows, and with it
-// fetched on the tap (a user who asked to save data gets no prefetch). Both in
-// one run, side by side. Figures only.
+// The web delivery on a slow phone (slow 4G, 4× CPU). What the largest
+// contentful paint is, and the first open of each screen, tap to title, with
+// the screens' code fetched ahead while the pager shows against it fetched on
+// the tap (a user who asked to save data gets no prefetch), side by side in one
+// run. Figures only.
 import { test, type Locator, type Page } from '@playwright/test';
 import { appendFileSync } from 'node:fs';
 
@@ -85,6 +86,13 @@ function signShown(page: Page, sign: Sign) {
   );
 }
 
+async function slowPhone(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+}
+
 async function walk(page: Page, prefetch: boolean) {
   await page.addInitScript((saveData) => {
     // A user who asked to save data gets nothing fetched ahead.
@@ -97,11 +105,7 @@ async function walk(page: Page, prefetch: boolean) {
       { capture: true },
     );
   }, !prefetch);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-
+  await slowPhone(page);
   await page.goto('/');
   await visible(page.getByRole('button', { name: 'Login with Facebook', exact: true })).waitFor(LAUNCH);
   if (prefetch) {
@@ -121,6 +125,34 @@ async function walk(page: Page, prefetch: boolean) {
 // Service workers stay out: their precache would share the slow network with the walk.
 test.use({ serviceWorkers: 'block' });
 
+test('the largest contentful paint: each candidate the browser reports, until the pager has settled', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as { __lcp?: string[] }).__lcp = seen;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as (PerformanceEntry & { element?: Element | null; size?: number })[]) {
+        const element = entry.element;
+        const name = element
+          ? `<${element.tagName.toLowerCase()}${element.id ? `#${element.id}` : ''} alt="${element.getAttribute('alt') ?? ''}" aria-label="${element.getAttribute('aria-label') ?? ''}">`
+          : 'a removed element';
+        seen.push(
+          `${entry.startTime.toFixed(0)} ms: ${name}, ${entry.size ?? 0} px², in ${element?.parentElement?.id || element?.parentElement?.getAttribute('data-testid') || 'the app'}`,
+        );
+      }
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  });
+  await slowPhone(page);
+  await page.goto('/');
+  await visible(page.getByRole('button', { name: 'Login with Facebook', exact: true })).waitFor(LAUNCH);
+  await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, PREFETCHED_MARK, LAUNCH);
+  const candidates = await page.evaluate(() => (window as { __lcp?: string[] }).__lcp ?? []);
+  console.log(
+    `\n  Largest contentful paint candidates (slow 4G, 4× CPU), the last one counts:\n    ${candidates.join('\n    ')}`,
+  );
+});
+
 const results: Record<'ahead' | 'onTap', Record<string, number>> = { ahead: {}, onTap: {} };
 
 test('first open of each screen, its code fetched on the tap', async ({ page }) => {
@@ -132,12 +164,12 @@ test('first open of each screen, its code fetched ahead', async ({ page }) => {
 });
 
 test.afterAll(() => {
-  console.log('\n  First open, tap to title (slow 4G, 4× CPU): fetched ahead / on the tap');
-  for (const { screen } of WALK) {
+  const rows = WALK.map(({ screen }) => {
     const ahead = results.ahead[screen]?.toFixed(0) ?? '-';
     const onTap = results.onTap[screen]?.toFixed(0) ?? '-';
-    console.log(`    ${screen}: ${ahead} ms / ${onTap} ms`);
-  }
+    return `    ${screen}: ${ahead} ms / ${onTap} ms`;
+  });
+  console.log(['\n  First open, tap to title (slow 4G, 4× CPU): fetched ahead / on the tap', ...rows].join('\n'));
   figure('firstOpenAheadMs', median(Object.values(results.ahead)));
   figure('firstOpenOnTapMs', median(Object.values(results.onTap)));
 });
