@@ -2,8 +2,10 @@
 // whole app kept for offline starts, installable, and a page that cannot load
 // saying so. These run on the page's own clock: the prefetch and the service
 // worker wait for idle time, which a paused clock never gives.
-import { chromium, expect, test, type Page } from '@playwright/test';
-import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { chromium, expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { cpSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -46,6 +48,47 @@ const buildFiles = () =>
       .filter((name) => statSync(path.join(DIST, name)).isFile())
       .map((name) => `/${name.split(path.sep).join('/')}`),
   );
+
+/** A port nothing listens on now, so two servers can take it one after the other. */
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.on('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
+    });
+  });
+}
+
+/** Serves a build folder the way `npm run web` does; resolves once it listens. */
+function serve(root: string, port: number): Promise<ChildProcess> {
+  return new Promise((resolve, reject) => {
+    const server = spawn(process.execPath, ['scripts/serve.mjs', '--root', root, '--port', String(port)], {
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    server.on('error', reject);
+    server.stdout?.on('data', (line: Buffer) => {
+      if (line.toString().includes('served at')) resolve(server);
+    });
+  });
+}
+
+function stop(server: ChildProcess): Promise<void> {
+  return new Promise((resolve) => {
+    server.on('exit', () => resolve());
+    server.kill();
+  });
+}
+
+/** Which build a page came from: the marker the second build carries in its page. */
+const buildOf = async (page: Page) => ((await page.locator('meta[name="build"]').count()) > 0 ? 'new' : 'old');
+
+async function openBuild(context: BrowserContext, url: string) {
+  const page = await context.newPage();
+  await page.goto(url);
+  return page;
+}
 
 test.describe('web delivery', () => {
   test.describe.configure({ timeout: SLOW_TEST_MS });
@@ -131,6 +174,75 @@ test.describe('web delivery', () => {
     expect(cached.length).toBeGreaterThan(50);
     expect(cached.filter((url) => !files.has(url))).toEqual([]);
     expect(cached).not.toContainEqual(expect.stringContaining('map-tiles'));
+  });
+
+  test('a new build waits until every page of the old one is closed, then starts with its own cache', async ({
+    browser,
+  }) => {
+    const root = mkdtempSync(path.join(tmpdir(), 'quorvia-update-'));
+    const [oldBuild, newBuild] = [path.join(root, 'old'), path.join(root, 'new')];
+    cpSync(DIST, oldBuild, { recursive: true });
+    cpSync(DIST, newBuild, { recursive: true });
+    const page = path.join(newBuild, 'index.html');
+    writeFileSync(page, readFileSync(page, 'utf8').replace('<title>', '<meta name="build" content="new" /><title>'));
+    execFileSync(process.execPath, ['scripts/web-build.mjs', newBuild], { stdio: 'ignore' });
+
+    const port = await freePort();
+    const url = `http://127.0.0.1:${port}/`;
+    let server = await serve(oldBuild, port);
+    const context = await browser.newContext();
+    try {
+      const first = await openBuild(context, url);
+      await expect(pager(first)).toBeVisible(LAUNCH);
+      await cachedForOffline(first);
+      const session = await openBuild(context, url);
+      expect(await session.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+
+      await stop(server);
+      server = await serve(newBuild, port);
+      // The running session looks for an update: the new worker installs and waits.
+      await session.evaluate(async () => {
+        const registration = await navigator.serviceWorker.getRegistration();
+        await registration?.update();
+      });
+      await session.waitForFunction(async () => {
+        const registration = await navigator.serviceWorker.getRegistration();
+        return registration?.waiting != null;
+      });
+      // Meanwhile every page still gets the build it started with, a page opened now included.
+      expect(await buildOf(session)).toBe('old');
+      const meanwhile = await openBuild(context, url);
+      expect(await buildOf(meanwhile)).toBe('old');
+
+      for (const open of context.pages()) await open.close();
+      // With the old pages gone, the next start is the new build, from the new worker's cache.
+      await expect
+        .poll(async () => {
+          const next = await openBuild(context, url);
+          const build = await buildOf(next);
+          await next.close();
+          return build;
+        })
+        .toBe('new');
+      const next = await openBuild(context, url);
+      const pages = await next.evaluate(async () => {
+        const found: string[] = [];
+        for (const name of await caches.keys()) {
+          const cache = await caches.open(name);
+          for (const request of await cache.keys()) {
+            if (new URL(request.url).pathname === '/index.html')
+              found.push((await (await cache.match(request))?.text()) ?? '');
+          }
+        }
+        return found;
+      });
+      expect(pages).toHaveLength(1);
+      expect(pages[0]).toContain('<meta name="build" content="new" />');
+    } finally {
+      await context.close();
+      await stop(server);
+      rmSync(root, { recursive: true, force: true });
+    }
   });
 
   test('Chrome finds the app installable, with the name, colours and icons of its manifest', async ({ baseURL }) => {
