@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 
 import sirv from 'sirv';
 
-import { HASHED, SERVICE_WORKER } from './web-build.mjs';
+import { HASHED } from './web-build.mjs';
 
 const MAP_TILES = '/map-tiles/';
 // A 1 × 1 transparent PNG.
@@ -79,7 +79,6 @@ export function serveDist({ root, host = '127.0.0.1', port = 0 }) {
     dotfiles: false,
     setHeaders(res, pathname) {
       res.setHeader('Cache-Control', cacheControlFor(pathname));
-      if (pathname === `/${SERVICE_WORKER}`) res.setHeader('Service-Worker-Allowed', '/');
     },
   });
   const server = createServer((req, res) => {

@@ -51,13 +51,10 @@ async function writeServiceWorker(dir) {
 }
 
 function compressAll(dir) {
-  let files = 0;
-  for (const name of filesUnder(dir)) {
-    if (/\.(br|gz)$/.test(name)) {
-      unlinkSync(path.join(dir, name));
-      continue;
-    }
-    if (!COMPRESSIBLE.test(name)) continue;
+  // Copies left by an earlier run go first, so each copy matches the file beside it.
+  for (const name of filesUnder(dir).filter((file) => /\.(br|gz)$/.test(file))) unlinkSync(path.join(dir, name));
+  const sources = filesUnder(dir).filter((name) => COMPRESSIBLE.test(name));
+  for (const name of sources) {
     const file = path.join(dir, name);
     const body = readFileSync(file);
     const brotli = brotliCompressSync(body, {
@@ -70,9 +67,8 @@ function compressAll(dir) {
     // A copy that is not smaller is not worth sending.
     if (brotli.length < body.length) writeFileSync(`${file}.br`, brotli);
     if (gzip.length < body.length) writeFileSync(`${file}.gz`, gzip);
-    files += 1;
   }
-  return files;
+  return sources.length;
 }
 
 /** Adds the service worker and the compressed copies to the export in `dir`. */
