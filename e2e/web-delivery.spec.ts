@@ -13,25 +13,18 @@ import { busCards, heading } from './gallery/booking-search';
 import { contactMap } from './gallery/more-info';
 import { field, tab } from './gallery/onboarding';
 import { button, openPastSplash, systemBack, tap, visible } from './helpers';
+import { untilPrefetched, watchPrefetch } from './prefetched';
 
 const DIST = process.env.E2E_DIST ?? 'dist';
 // The launch screen alone holds the app for 5 s; a busy machine takes longer still.
 const LAUNCH = { timeout: 30_000 };
 const SLOW_TEST_MS = 180_000;
-const PREFETCHED_MARK = 'quorvia:prefetched';
 
 const pager = (page: Page) => button(page, 'Login with Facebook');
 
 async function openToPager(page: Page) {
   await page.goto('/');
   await expect(pager(page)).toBeVisible(LAUNCH);
-}
-
-/** Until the app has fetched every screen it fetches ahead (it sets a performance mark then). */
-async function prefetched(page: Page) {
-  await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, PREFETCHED_MARK, {
-    timeout: SLOW_TEST_MS / 2,
-  });
 }
 
 /** Until the service worker is active, which it becomes only once every file of the build is cached. */
@@ -104,8 +97,9 @@ test.describe('web delivery', () => {
     });
     const fetchedAt = (chunk: string) => ahead.findIndex((script) => script.startsWith(`${chunk}-`));
 
+    await watchPrefetch(page);
     await openToPager(page);
-    await prefetched(page);
+    await untilPrefetched(page, { pausedClock: false });
     tapping = true;
 
     await tap(button(page, 'Sign In'));

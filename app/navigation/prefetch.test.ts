@@ -1,4 +1,4 @@
-import { PREFETCHED_MARK, prefetchWhenIdle } from './prefetch';
+import { prefetchWhenIdle } from './prefetch';
 
 /** An idle queue the test runs by hand: nothing loads until the page is idle. */
 function manualIdle() {
@@ -15,15 +15,15 @@ function manualIdle() {
 }
 
 describe('prefetchWhenIdle', () => {
-  const mark = jest.fn();
+  const announce = jest.fn();
   const options = (idle: ReturnType<typeof manualIdle>, saveData = false) => ({
     whenIdle: idle.whenIdle,
     saveData: () => saveData,
-    mark,
+    announce,
   });
-  beforeEach(() => mark.mockClear());
+  beforeEach(() => announce.mockClear());
 
-  it('loads one module per idle period, in order, and marks the end', async () => {
+  it('loads one module per idle period, in order, and announces the end', async () => {
     const idle = manualIdle();
     const order: string[] = [];
     const step = (name: string) => () => {
@@ -35,12 +35,12 @@ describe('prefetchWhenIdle', () => {
     expect(order).toEqual([]);
     await idle.pass();
     expect(order).toEqual(['sign-in']);
-    expect(mark).not.toHaveBeenCalled();
+    expect(announce).not.toHaveBeenCalled();
     await idle.pass();
     await idle.pass();
     await done;
     expect(order).toEqual(['sign-in', 'shell', 'tab']);
-    expect(mark.mock.calls).toEqual([[PREFETCHED_MARK]]);
+    expect(announce).toHaveBeenCalledTimes(1);
   });
 
   it('goes on past a module that failed to arrive', async () => {
@@ -59,6 +59,6 @@ describe('prefetchWhenIdle', () => {
     await prefetchWhenIdle([load], options(idle, true));
     expect(idle.waiting).toHaveLength(0);
     expect(load).not.toHaveBeenCalled();
-    expect(mark).not.toHaveBeenCalled();
+    expect(announce).not.toHaveBeenCalled();
   });
 });

@@ -6,8 +6,12 @@ import type { RootRouteName } from './types';
 /** A screen of the stack, or any other module load (a tab page, a sheet). */
 export type PrefetchStep = RootRouteName | (() => Promise<unknown>);
 
-/** The performance mark set once every step has been tried, for the browser suites and the bench. */
-export const PREFETCHED_MARK = 'quorvia:prefetched';
+/**
+ * Once every step has been tried, the page gets a performance mark and a window
+ * event of this name: a trace shows when, and the browser suites and the bench
+ * wait for it (the event also under their paused clock, which keeps no marks).
+ */
+export const PREFETCHED = 'quorvia:prefetched';
 
 type Idle = (run: () => void) => void;
 
@@ -16,8 +20,8 @@ type Options = {
   whenIdle?: Idle;
   /** Whether the user asked to save data (then nothing is fetched ahead). */
   saveData?: () => boolean;
-  /** Sets a performance mark; the browser's `performance.mark` by default. */
-  mark?: (name: string) => void;
+  /** Says the prefetch is done; a performance mark and a window event by default. */
+  announce?: () => void;
 };
 
 // Long enough for the launch paint to settle on a slow phone; an idle page starts sooner.
@@ -32,8 +36,11 @@ const browserSaveData = () =>
   typeof navigator !== 'undefined' &&
   (navigator as Navigator & { connection?: { saveData?: boolean } }).connection?.saveData === true;
 
-const browserMark = (name: string) => {
-  if (typeof performance !== 'undefined' && typeof performance.mark === 'function') performance.mark(name);
+const browserAnnounce = () => {
+  if (typeof performance !== 'undefined' && typeof performance.mark === 'function') performance.mark(PREFETCHED);
+  if (typeof window !== 'undefined' && typeof window.dispatchEvent === 'function') {
+    window.dispatchEvent(new Event(PREFETCHED));
+  }
 };
 
 const loaderOf = (step: PrefetchStep) =>
@@ -46,14 +53,14 @@ const loaderOf = (step: PrefetchStep) =>
  */
 export async function prefetchWhenIdle(
   steps: readonly PrefetchStep[],
-  { whenIdle = browserIdle, saveData = browserSaveData, mark = browserMark }: Options = {},
+  { whenIdle = browserIdle, saveData = browserSaveData, announce = browserAnnounce }: Options = {},
 ): Promise<void> {
   if (saveData()) return;
   for (const step of steps) {
     await new Promise<void>((resolve) => whenIdle(resolve));
     await loaderOf(step)().catch(() => undefined);
   }
-  mark(PREFETCHED_MARK);
+  announce();
 }
 
 let started: Promise<void> | null = null;

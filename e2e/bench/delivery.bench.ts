@@ -8,11 +8,11 @@ import { appendFileSync } from 'node:fs';
 
 import { MENU_ROWS } from '../gallery/more';
 import { button, systemBack, tap, visible } from '../helpers';
+import { untilPrefetched, watchPrefetch } from '../prefetched';
 
 test.describe.configure({ mode: 'serial' });
 test.setTimeout(600_000);
 
-const PREFETCHED_MARK = 'quorvia:prefetched';
 const SLOW_4G = {
   offline: false,
   latency: 150,
@@ -105,12 +105,11 @@ async function walk(page: Page, prefetch: boolean) {
       { capture: true },
     );
   }, !prefetch);
+  await watchPrefetch(page);
   await slowPhone(page);
   await page.goto('/');
   await visible(page.getByRole('button', { name: 'Login with Facebook', exact: true })).waitFor(LAUNCH);
-  if (prefetch) {
-    await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, PREFETCHED_MARK, LAUNCH);
-  }
+  if (prefetch) await untilPrefetched(page, { pausedClock: false });
   const times: Record<string, number> = {};
   for (const step of WALK) {
     await page.evaluate(() => delete (window as { __lastTouch?: number }).__lastTouch);
@@ -143,10 +142,11 @@ test('the largest contentful paint: each candidate the browser reports, until th
       }
     }).observe({ type: 'largest-contentful-paint', buffered: true });
   });
+  await watchPrefetch(page);
   await slowPhone(page);
   await page.goto('/');
   await visible(page.getByRole('button', { name: 'Login with Facebook', exact: true })).waitFor(LAUNCH);
-  await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, PREFETCHED_MARK, LAUNCH);
+  await untilPrefetched(page, { pausedClock: false });
   const candidates = await page.evaluate(() => (window as { __lcp?: string[] }).__lcp ?? []);
   console.log(
     `\n  Largest contentful paint candidates (slow 4G, 4× CPU), the last one counts:\n    ${candidates.join('\n    ')}`,
