@@ -14,9 +14,12 @@ function lcpElementOf(audits) {
     if (value.type === 'node') found.push(value);
     for (const child of Object.values(value)) visit(child);
   };
-  visit(audits['largest-contentful-paint-element']?.details);
+  const audit = audits['largest-contentful-paint-element'];
+  visit(audit?.details);
   const node = found[0];
-  return node ? `${node.nodeLabel ?? ''} ${node.snippet ?? ''}`.trim() : undefined;
+  if (node) return `${node.nodeLabel ?? ''} ${node.snippet ?? ''}`.trim();
+  // Lighthouse 12.2 cannot always trace it in this Chromium; the browser half of the bench reports it too.
+  return `not traced by Lighthouse (${String(audit?.errorMessage ?? 'no element').slice(0, 120)})`;
 }
 
 function lighthouseOnce(cli, url, chrome) {
