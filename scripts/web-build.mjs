@@ -6,10 +6,10 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
-export const SERVICE_WORKER = 'sw.js';
+const SERVICE_WORKER = 'sw.js';
 const MB = 1024 * 1024;
 
-/** Text files worth compressing; images and fonts are compressed already or gain little. */
+/** Text files, and TrueType fonts, which shrink by half; the images are compressed already. */
 const COMPRESSIBLE = /\.(js|css|html|json|webmanifest|svg|txt|map|ttf)$/;
 /** Expo writes a content hash into the names of its scripts and assets. */
 export const HASHED = /[.-][0-9a-f]{16,}(@\dx)?\.\w+$/;
