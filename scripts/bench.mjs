@@ -18,6 +18,7 @@ import { BUDGETS, createReport, readFigures } from './bench/budget.mjs';
 import { androidBundleBytes, initialScripts } from './bench/bytes.mjs';
 import { lighthouseRuns } from './bench/lighthouse.mjs';
 import { serveDist } from './serve.mjs';
+import { finishWebBuild } from './web-build.mjs';
 
 const ci = process.argv.includes('--ci');
 const reuse = process.argv.includes('--reuse-dist');
@@ -58,14 +59,23 @@ const report = createReport({ ci });
 try {
   console.log('Exporting…');
   if (!reuse) run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST]);
+  if (!reuse) await finishWebBuild(DIST);
   run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', ANDROID]);
 
   console.log('\nBytes');
   const scripts = initialScripts(DIST);
-  for (const { src, raw, gzip } of scripts) {
-    console.log(`  ${path.basename(src)}: ${(raw / KB).toFixed(1)} KB raw, ${(gzip / KB).toFixed(1)} KB gzip`);
+  const total = (key) => scripts.reduce((sum, s) => sum + s[key], 0) / KB;
+  for (const { src, raw, gzip, brotli } of scripts) {
+    console.log(
+      `  ${path.basename(src)}: ${(raw / KB).toFixed(1)} KB raw, ${(gzip / KB).toFixed(1)} KB gzip, ${(brotli / KB).toFixed(1)} KB brotli`,
+    );
   }
-  report.line('initialJsGzipKB', scripts.reduce((sum, s) => sum + s.gzip, 0) / KB, `${scripts.length} scripts`);
+  report.line('initialJsGzipKB', total('gzip'), `${scripts.length} scripts`);
+  report.line(
+    'launchScriptsBrotliKB',
+    total('brotli'),
+    `raw ${total('raw').toFixed(0)} KB, gzip ${total('gzip').toFixed(0)} KB`,
+  );
   report.line('androidBundleMB', androidBundleBytes(ANDROID) / MB);
 
   console.log('\nRender counts (React Profiler and render tallies in jest)');
@@ -108,6 +118,8 @@ try {
       'longTasks4x',
       'inp4xMs',
       'inp4xVsNoop',
+      'firstOpenAheadMs',
+      'firstOpenOnTapMs',
     ]) {
       report.line(id, browser[id] ?? NaN);
     }
@@ -137,6 +149,7 @@ try {
       report.line('lighthouseTbtMs', pick('tbt'));
       report.line('lighthouseCls', pick('cls'));
       report.line('lighthouseLcpMs', pick('lcp'), `score ${pick('score')}`);
+      console.log(`     LCP element: ${runs.at(-1)?.lcpElement ?? 'unknown'}`);
     } finally {
       server.close();
     }

@@ -29,6 +29,7 @@ if (!process.env.E2E_SKIP_EXPORT) {
     // The map's tiles come from the local server, so no request leaves the machine.
     EXPO_PUBLIC_MAP_TILE_URL: TEST_TILE_URL,
   });
+  run('node', ['scripts/web-build.mjs', 'dist']);
 }
 run('npx', ['playwright', 'test', `--project=${project}`, ...passThrough], {
   CHROMIUM_PATH: chromium,

@@ -1,4 +1,4 @@
-import { memo, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
@@ -10,6 +10,7 @@ import { Avatar, type AssetPath } from '../ui/AssetImage';
 import { PrimaryButton } from '../ui/PrimaryButton';
 import { Text } from '../ui/Text';
 import { PageIndicator } from './PageIndicator';
+import { prefetchFromPager } from './pagerPrefetch';
 import { TextLink } from './TextLink';
 import { TOUR_CAPTION, TOUR_IMAGES } from './tourPictures';
 
@@ -34,6 +35,7 @@ export function AuthScreen(_props: Props) {
     [_tourImages],
   );
   const _pageController = { index: _currentPage, routes };
+  useEffect(prefetchFromPager, []);
 
   const _openAccount = open('BottomNavigationScreen', { initialTab: 4 });
   const _openSignIn = open('SigninScreen');
