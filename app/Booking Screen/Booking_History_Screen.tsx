@@ -6,6 +6,7 @@ import { palette, radii, spacing } from '../theme';
 import { TabPage } from '../ui/ScreenFrame';
 import { Tappable } from '../ui/Tappable';
 import { BOOKING_CARD, BOOKING_CARD_KEYS, BOOKING_CARD_LABEL } from './bookingHistory';
+import { List, ListItem } from '../ui/List';
 
 const STRIP_HEIGHT = 25;
 
@@ -14,11 +15,13 @@ export function BookingHistoryScreen() {
   const openDetail = useStackActions().open('BookingDetailScreen');
   return (
     <TabPage title="Booking History" scroll>
-      <View style={styles.list}>
+      <List style={styles.list}>
         {BOOKING_CARD_KEYS.map((key) => (
-          <BookingCard key={key} onPress={openDetail} />
+          <ListItem key={key}>
+            <BookingCard onPress={openDetail} />
+          </ListItem>
         ))}
-      </View>
+      </List>
     </TabPage>
   );
 }

@@ -1,10 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { CONTACT_ROWS } from '../data/conversations';
 import { useStackActions } from '../navigation/useStackActions';
 import { spacing } from '../theme';
 import { ContactRow } from '../ui/ContactRow';
 import { TabPage } from '../ui/ScreenFrame';
+import { List, ListItem } from '../ui/List';
 
 /** The Message tab: the conversations, each opening the chat. */
 export function MessengerlistScreen() {
@@ -14,18 +15,14 @@ export function MessengerlistScreen() {
 
   return (
     <TabPage title="Messenger" scroll>
-      <View style={styles.list}>
+      <List style={styles.list}>
         {_conversations.map((record, index) => (
           // The rows are fixed and repeat, so their place is their identity.
-          <ContactRow
-            key={index}
-            record={record}
-            picture="square"
-            onPress={openChat}
-            accessibilityHint="Opens the chat"
-          />
+          <ListItem key={index}>
+            <ContactRow record={record} picture="square" onPress={openChat} accessibilityHint="Opens the chat" />
+          </ListItem>
         ))}
-      </View>
+      </List>
     </TabPage>
   );
 }

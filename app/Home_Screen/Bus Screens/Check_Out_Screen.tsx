@@ -9,6 +9,7 @@ import { ScreenFrame } from '../../ui/ScreenFrame';
 import { TextAction } from '../../ui/TextAction';
 import { TextField } from '../../ui/TextField';
 import { FooterButton } from './FooterButton';
+import { subheadingProps } from '../../ui/semantics';
 
 type Props = AppStackScreenProps<'CheckOutScreen'>;
 
@@ -54,7 +55,7 @@ function FormElement({ item }: { item: FormItem }) {
   switch (item.kind) {
     case 'heading':
       return (
-        <Text accessibilityRole="header" style={styles.heading}>
+        <Text {...subheadingProps()} style={styles.heading}>
           {item.text}
         </Text>
       );

@@ -6,7 +6,7 @@ import { appendMessage, dateFromMicros, sampleMessages, type ChatMessage } from 
 import { useClock } from '../../logic/clock';
 import type { AppStackScreenProps } from '../../navigation/types';
 import { palette, spacing } from '../../theme';
-import { listItemProps } from '../../ui/listSemantics';
+import { listItemProps } from '../../ui/semantics';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { Tappable } from '../../ui/Tappable';
 import { TextField } from '../../ui/TextField';
