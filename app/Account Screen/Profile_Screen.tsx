@@ -69,8 +69,9 @@ export function ProfileScreen() {
       <View style={styles.stats}>
         {PROFILE_STATS.map((stat, index) => (
           <View key={stat.label} style={index === PROFILE_STATS.length - 1 ? styles.statLast : styles.stat}>
-            <Text style={styles.statValue}>{stat.value}</Text>
+            {/* Read label first, drawn below its figure. */}
             <Text style={styles.statLabel}>{stat.label}</Text>
+            <Text style={styles.statValue}>{stat.value}</Text>
           </View>
         ))}
       </View>
@@ -105,8 +106,8 @@ const styles = StyleSheet.create({
   name: { fontSize: fontSizes.title, color: palette.black },
   line: { fontSize: fontSizes.hint, color: palette.black },
   stats: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: spacing.xl },
-  stat: { alignItems: 'center' },
-  statLast: { alignItems: 'flex-end' },
+  stat: { flexDirection: 'column-reverse', alignItems: 'center' },
+  statLast: { flexDirection: 'column-reverse', alignItems: 'flex-end' },
   statValue: { fontSize: fontSizes.body, fontWeight: 'bold', color: palette.black },
   statLabel: { fontSize: fontSizes.hint, color: palette.mutedGrey },
   roomAfter: { marginBottom: ROW_GAP },

@@ -2,6 +2,7 @@ import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from
 import { Switch } from '../ui/paperControls';
 
 import { fontSizes, palette, sizes } from '../theme';
+import { notReadAgain } from '../ui/semantics';
 
 type Props = {
   label: string;
@@ -14,7 +15,10 @@ type Props = {
 export function SwitchRow({ label, value, onValueChange, style }: Props) {
   return (
     <View style={[styles.row, style]}>
-      <Text style={styles.label}>{label}</Text>
+      {/* The switch carries the label as its name. */}
+      <Text style={styles.label} {...notReadAgain}>
+        {label}
+      </Text>
       <Switch
         value={value}
         onValueChange={onValueChange}

@@ -18,3 +18,19 @@ export function subheadingProps(level: 2 | 3 = 2): TextProps {
   const place = Platform.OS === 'web' ? { 'aria-level': level } : {};
   return { accessibilityRole: 'header', ...place } as TextProps;
 }
+
+/**
+ * A label and its value that phones' screen readers take as one stop ("Time,
+ * 05:45 PM"). The web reads the two texts in turn: ARIA gives no name to a
+ * plain box, and some readers drop one.
+ */
+export function readTogether(label: string): ViewProps {
+  return Platform.OS === 'web' ? {} : { accessible: true, accessibilityLabel: label };
+}
+
+/** A text that a control beside it already says, kept from screen readers so it is not read twice. */
+export const notReadAgain = {
+  'aria-hidden': true,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;

@@ -8,6 +8,7 @@ import { ScreenFrame } from '../../ui/ScreenFrame';
 import { TICKET_DETAILS, TICKET_FARE, TICKET_ROUTE, type RouteEnd, type TicketPair } from './bookingSamples';
 import { DashedLine } from './DashedLine';
 import { FooterButton } from './FooterButton';
+import { readTogether, notReadAgain } from '../../ui/semantics';
 
 type Props = AppStackScreenProps<'DownloadTicketScreen'>;
 
@@ -41,7 +42,7 @@ export function DownloadTicketScreen(_props: Props) {
         ))}
       </View>
       <DashedLine style={styles.separator} />
-      <View style={styles.fare} accessible accessibilityLabel={`${TICKET_FARE.label}, ${TICKET_FARE.value}`}>
+      <View style={styles.fare} {...readTogether(`${TICKET_FARE.label}, ${TICKET_FARE.value}`)}>
         <Text style={styles.fareLabel}>{TICKET_FARE.label}</Text>
         <Text style={styles.fareValue}>{TICKET_FARE.value}</Text>
       </View>
@@ -59,7 +60,7 @@ export function DownloadTicketScreen(_props: Props) {
 
 function RouteColumn({ end }: { end: RouteEnd }) {
   return (
-    <View style={styles.routeColumn} accessible accessibilityLabel={`${end.label} ${end.code}, ${end.place}`}>
+    <View style={styles.routeColumn} {...readTogether(`${end.label} ${end.code}, ${end.place}`)}>
       <Text style={styles.routeLabel}>{end.label}</Text>
       <Text style={styles.routeCode}>{end.code}</Text>
       <Text style={styles.routePlace}>{end.place}</Text>
@@ -68,10 +69,14 @@ function RouteColumn({ end }: { end: RouteEnd }) {
 }
 
 function DetailPair({ pair }: { pair: TicketPair }) {
+  // A value that repeats its label is read once.
+  const repeated = pair.value === pair.label;
   return (
-    <View style={styles.pair} accessible accessibilityLabel={`${pair.label}, ${pair.value}`}>
+    <View style={styles.pair} {...readTogether(repeated ? pair.label : `${pair.label}, ${pair.value}`)}>
       <Text style={styles.pairLabel}>{pair.label}</Text>
-      <Text style={styles.pairValue}>{pair.value}</Text>
+      <Text style={styles.pairValue} {...(repeated ? notReadAgain : null)}>
+        {pair.value}
+      </Text>
     </View>
   );
 }

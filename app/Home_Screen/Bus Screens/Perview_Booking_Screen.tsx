@@ -7,6 +7,7 @@ import { Divider } from '../../ui/Divider';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { PREVIEW_BUS, PREVIEW_PRICE, PREVIEW_ROWS, type SummaryRow } from './bookingSamples';
 import { PriceBar } from './PriceBar';
+import { readTogether } from '../../ui/semantics';
 
 type Props = AppStackScreenProps<'PerviewBookingScreen'>;
 
@@ -45,7 +46,7 @@ export function PerviewBookingScreen(_props: Props) {
 
 function SummaryLine({ row }: { row: SummaryRow }) {
   return (
-    <View style={styles.row} accessible accessibilityLabel={`${row.label}, ${row.value.join(' ')}`}>
+    <View style={styles.row} {...readTogether(`${row.label}, ${row.value.join(' ')}`)}>
       <Text style={styles.label}>{row.label}</Text>
       <View style={styles.valueBlock}>
         {row.value.map((line) => (
