@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { fakeClock, renderApp } from '../../../test-utils/renderApp';
 import { palette } from '../../theme';
 import { DatePickerDialog } from '../../ui/DatePickerDialog';
-import { advance, layOut, press, settleSheet } from '../../../test-utils/kit';
+import { advance, calendarDay, datePicker, layOut, press, settleSheet } from '../../../test-utils/kit';
 
 const OPENED_AT = new Date(2024, 7, 1, 9, 30);
 
@@ -143,10 +143,10 @@ describe('FilteringScreen', () => {
       lastDate: new Date(2100, 0, 1),
     });
     await act(async () => {
-      fireEvent.press(screen.getByTestId('react-native-paper-dates-day-2024-7-9'));
+      fireEvent.press(calendarDay(2024, 8, 9));
     });
     await act(async () => {
-      fireEvent.press(screen.getByTestId('react-native-paper-dates-save'));
+      fireEvent.press(datePicker().getByRole('button', { name: 'Save' }));
     });
     await advance(400);
     expect(screen.getByRole('button', { name: 'Date, 2024-08-09' })).toBeOnTheScreen();
