@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View, useAnimatedValue, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSystemBackWhile } from '../navigation/useSystemBack';
@@ -32,7 +32,7 @@ export function ModalDialog({ visible, onDismiss, label, style, children }: Prop
   const theme = useAppTheme();
   const { top, bottom } = useSafeAreaInsets();
   const layer = useRef<View>(null);
-  const opacity = useAnimatedValue(visible ? 1 : 0);
+  const [opacity] = useState(() => new Animated.Value(visible ? 1 : 0));
   // Drawn from opening until the fade-out has finished.
   const [drawn, setDrawn] = useState(visible);
   if (visible && !drawn) setDrawn(true);
