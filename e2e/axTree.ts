@@ -106,3 +106,23 @@ export function outline(root: AxNode): string {
     .map((node) => `${'  '.repeat(node.depth)}${node.role} "${node.name}"`)
     .join('\n');
 }
+
+/**
+ * What a screen reader trips over anywhere: more than one level-1 heading, a
+ * picture met twice (an image inside an image of the same name), and a name
+ * on a plain box, which ARIA does not allow and some readers drop.
+ */
+export function treeFindings(root: AxNode): string[] {
+  const nodes = walk(root);
+  const findings: string[] = [];
+  const tops = nodes.filter((node) => node.role === 'heading' && node.props.level === 1);
+  if (tops.length > 1) findings.push(`${tops.length} level-1 headings: ${tops.map((node) => node.name).join(' | ')}`);
+  for (const node of nodes) {
+    const describe = `${node.role} "${node.name}"`;
+    if (node.role === 'image' && node.parent && within(node.parent, byRole('image', node.name))) {
+      findings.push(`image inside an image of the same name: ${describe}`);
+    }
+    if (node.role === 'generic' && node.name) findings.push(`named plain box: ${describe}`);
+  }
+  return findings;
+}
