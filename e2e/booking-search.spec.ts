@@ -17,6 +17,7 @@ import {
   thumb,
   thumbLabel,
   touchDrag,
+  underSheet,
 } from './gallery/booking-search';
 import { advance, consoleProblems, systemBack, tap } from './helpers';
 
@@ -77,9 +78,9 @@ test('the passenger box behind the sheet follows the sheet 400 ms later', async 
   await tap(button(page, 'Add passenger'));
   await expect(page.getByLabel('3 passengers', { exact: true })).toBeVisible();
   await advance(page, 399);
-  await expect(button(page, 'Passenger, 1 Person')).toBeVisible();
+  await expect(underSheet(page, 'Passenger, 1 Person')).toBeVisible();
   await advance(page, 1);
-  await expect(button(page, 'Passenger, 3 Person')).toBeVisible();
+  await expect(underSheet(page, 'Passenger, 3 Person')).toBeVisible();
 
   await tap(button(page, 'Cancel'));
   await runUntilGone(page, button(page, 'Add passenger'));

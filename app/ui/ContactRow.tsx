@@ -6,6 +6,7 @@ import { fontSizes, palette, spacing } from '../theme';
 import { AssetImage } from './AssetImage';
 import { Divider } from './Divider';
 import { Tappable } from './Tappable';
+import { readTogether } from './semantics';
 
 export const CONTACT_PICTURE = 50;
 const NAME_GAP = 3;
@@ -48,9 +49,7 @@ export const ContactRow = memo(function ContactRow({ record, picture, onPress, a
           {content}
         </Tappable>
       ) : (
-        <View accessible accessibilityLabel={label}>
-          {content}
-        </View>
+        <View {...readTogether(label)}>{content}</View>
       )}
       <Divider />
     </View>

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { fontSizes } from '../../theme';
 import { AssetImage } from '../../ui/AssetImage';
 import { ON_PHOTO, photoStyles } from './photo';
+import { readTogether } from '../../ui/semantics';
 
 const BANNER_HEIGHT = 150;
 const TEXT_LEFT = 120;
@@ -12,7 +13,7 @@ const TAGLINE = 'A journey into the past';
 /** The picture band at the top of the about and services pages; it takes no taps. */
 export function Banner({ title }: { title: string }) {
   return (
-    <View style={styles.band} accessible accessibilityLabel={`${title}, ${TAGLINE}`}>
+    <View style={styles.band} {...readTogether(`${title}, ${TAGLINE}`)}>
       <AssetImage path="assets/Tour-5.jpg" resizeMode="cover" style={photoStyles.fill} accessible={false} />
       <View style={styles.text}>
         <Text style={styles.title}>{title}</Text>

@@ -10,6 +10,7 @@ import { ScreenFrame } from '../../ui/ScreenFrame';
 import { ContactMap } from './ContactMap';
 import type { MapHandle, MapMarker } from './contactMapSettings';
 import { MessageFields } from './MessageFields';
+import { subheadingProps } from '../../ui/semantics';
 
 type Props = AppStackScreenProps<'ContactUsScreen'>;
 
@@ -35,7 +36,7 @@ export function ContactUsScreen(_props: Props) {
     <ScreenFrame title="Contact Us" scroll bodyStyle={styles.body}>
       <View style={styles.upper}>
         <ContactMap markers={_markers} onMapReady={_onMapCreated} />
-        <Text accessibilityRole="header" style={styles.heading}>
+        <Text {...subheadingProps()} style={styles.heading}>
           Contact Details
         </Text>
         <MessageFields />

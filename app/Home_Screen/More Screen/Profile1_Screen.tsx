@@ -4,6 +4,7 @@ import type { AppStackScreenProps } from '../../navigation/types';
 import { fontSizes, palette, spacing } from '../../theme';
 import { AssetImage, Avatar } from '../../ui/AssetImage';
 import { ScreenFrame } from '../../ui/ScreenFrame';
+import { readTogether } from '../../ui/semantics';
 
 type Props = AppStackScreenProps<'Profile1Screen'>;
 
@@ -44,12 +45,12 @@ export function Profile1Screen(_props: Props) {
         {FIGURES.map((figure) => (
           <View
             key={figure.label}
-            style={{ alignItems: figure.align }}
-            accessible
-            accessibilityLabel={`${figure.value} ${figure.label}`}
+            style={[styles.figure, { alignItems: figure.align }]}
+            {...readTogether(`${figure.label}, ${figure.value}`)}
           >
-            <Text style={styles.value}>{figure.value}</Text>
+            {/* Read label first, drawn below its figure. */}
             <Text style={styles.muted}>{figure.label}</Text>
+            <Text style={styles.value}>{figure.value}</Text>
           </View>
         ))}
       </View>
@@ -58,6 +59,7 @@ export function Profile1Screen(_props: Props) {
 }
 
 const styles = StyleSheet.create({
+  figure: { flexDirection: 'column-reverse' },
   body: { alignItems: 'center', gap: spacing.sm },
   names: { alignItems: 'center' },
   name: { fontSize: fontSizes.title, fontWeight: '700', color: palette.black },

@@ -9,6 +9,7 @@ import { Divider } from '../../ui/Divider';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { Tappable } from '../../ui/Tappable';
 import { TOUR_PACKAGES, type TourPackage } from './pricingPackages';
+import { readTogether } from '../../ui/semantics';
 
 type Props = AppStackScreenProps<'PricingTableScreen'>;
 
@@ -54,7 +55,7 @@ const PricingCard = memo(function PricingCard({
           />
         ) : null}
       </View>
-      <View style={styles.priceRow} accessible accessibilityLabel={`${price} ${period}`}>
+      <View style={styles.priceRow} {...readTogether(`${price} ${period}`)}>
         <Text style={styles.price}>{price}</Text>
         <Text style={styles.period}>{period}</Text>
       </View>
@@ -63,7 +64,7 @@ const PricingCard = memo(function PricingCard({
       {features.map((feature, i) => (
         <Fragment key={feature.title}>
           {i > 0 ? <Divider style={styles.featureDivider} /> : null}
-          <View style={styles.feature} accessible accessibilityLabel={`${feature.title}, ${feature.detail}`}>
+          <View style={styles.feature} {...readTogether(`${feature.title}, ${feature.detail}`)}>
             <Text style={styles.featureTitle}>{feature.title}</Text>
             <Text style={styles.featureDetail}>{feature.detail}</Text>
           </View>
