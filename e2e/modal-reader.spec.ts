@@ -4,7 +4,16 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { axTree, byRole, find, focused, outline, within, type AxNode } from './axTree';
 import { openOptionDialog, openSettings } from './gallery/account';
-import { button, openBusList, openSearchForm, openSheet, runUntilGone } from './gallery/booking-search';
+import {
+  button,
+  openBusList,
+  openSearchForm,
+  openSheet,
+  runUntilGone,
+  runUntilSettled,
+  shown,
+} from './gallery/booking-search';
+import { tap } from './helpers';
 
 type Case = {
   what: string;
@@ -38,6 +47,19 @@ const CASES: Case[] = [
     dialog: 'Sort options',
     opener: 'Hightest Rating',
     behind: { role: 'button', name: 'Filter' },
+  },
+  {
+    what: 'date picker',
+    open: async (page) => {
+      await openSearchForm(page);
+      await tap(button(page, 'Date, 2026-03-02'));
+      const save = shown(page.getByRole('dialog', { name: 'Select date' }).getByRole('button', { name: 'Save' }));
+      await runUntilSettled(page, save);
+      return save;
+    },
+    dialog: 'Select date',
+    opener: 'Date, 2026-03-02',
+    behind: { role: 'button', name: 'Search' },
   },
   {
     what: "settings' font dialog",

@@ -18,6 +18,8 @@ type Props = {
   onDismiss: () => void;
   /** The dialog's name for screen readers. */
   label: string;
+  /** Shows and goes at once, without the fade: a full-screen dialog. */
+  instant?: boolean;
   /** The dialog's surface: its colour, corners and side gaps. */
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
@@ -28,14 +30,15 @@ type Props = {
  * every user: a tap on the dimmed area, the system back button and Escape
  * close it, and a screen reader finds nothing else while it is open.
  */
-export function ModalDialog({ visible, onDismiss, label, style, children }: Props) {
+export function ModalDialog({ visible, onDismiss, label, instant = false, style, children }: Props) {
   const theme = useAppTheme();
   const { top, bottom } = useSafeAreaInsets();
   const layer = useRef<View>(null);
-  const [opacity] = useState(() => new Animated.Value(visible ? 1 : 0));
+  const [opacity] = useState(() => new Animated.Value(visible || instant ? 1 : 0));
   // Drawn from opening until the fade-out has finished.
   const [drawn, setDrawn] = useState(visible);
   if (visible && !drawn) setDrawn(true);
+  if (!visible && drawn && instant) setDrawn(false);
 
   useSystemBackWhile(visible, () => {
     onDismiss();
@@ -43,6 +46,7 @@ export function ModalDialog({ visible, onDismiss, label, style, children }: Prop
   });
 
   useEffect(() => {
+    if (instant) return undefined;
     const fade = Animated.timing(opacity, {
       toValue: visible ? 1 : 0,
       duration: FADE_MS * theme.animation.scale,
@@ -53,7 +57,7 @@ export function ModalDialog({ visible, onDismiss, label, style, children }: Prop
       if (finished && !visible) setDrawn(false);
     });
     return () => fade.stop();
-  }, [opacity, theme.animation.scale, visible]);
+  }, [instant, opacity, theme.animation.scale, visible]);
 
   if (!drawn) return null;
   return (

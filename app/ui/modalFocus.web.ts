@@ -56,11 +56,13 @@ export function useModalFocus(scopeRef: RefObject<unknown>, layerRef: RefObject<
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     const restore = hideRest((layerRef.current as HTMLElement | null) ?? scope);
 
+    // A sheet is still rising from below the window as it opens: a scrolling
+    // focus would pull its clipped layer up to meet it, leaving it drawn too high.
     const first = tabStops(scope)[0];
-    if (first) first.focus();
+    if (first) first.focus({ preventScroll: true });
     else {
       scope.tabIndex = -1;
-      scope.focus();
+      scope.focus({ preventScroll: true });
     }
 
     const onKeyDown = (event: KeyboardEvent) => {
@@ -86,7 +88,7 @@ export function useModalFocus(scopeRef: RefObject<unknown>, layerRef: RefObject<
       document.removeEventListener('keydown', onKeyDown, true);
       restore();
       // The opener may have gone with its screen; then focus is left to the page.
-      if (opener?.isConnected && !opener.closest('[inert]')) opener.focus();
+      if (opener?.isConnected && !opener.closest('[inert]')) opener.focus({ preventScroll: true });
     };
   }, [scopeRef, layerRef, active]);
 }
