@@ -6,6 +6,7 @@ import { Divider } from '../ui/Divider';
 import { ModalSheet } from '../ui/ModalSheet';
 import { Tappable } from '../ui/Tappable';
 import { TextButton } from '../ui/TextButton';
+import { liveFigureProps } from '../ui/semantics';
 
 export const PASSENGER_SHEET_HEIGHT = 200;
 const COUNTER_ICON = 30;
@@ -44,11 +45,7 @@ export function PassengerSheet({ visible, count, onAdd, onRemove, onClose }: Pro
             onPress={onRemove}
             disabled={count === 0}
           />
-          <Text
-            style={styles.count}
-            accessibilityLiveRegion="polite"
-            accessibilityLabel={count === 1 ? '1 passenger' : `${count} passengers`}
-          >
+          <Text style={styles.count} {...liveFigureProps(count === 1 ? '1 passenger' : `${count} passengers`)}>
             {count}
           </Text>
           <CounterButton icon="plus-circle" color={palette.accentGreen} label="Add passenger" onPress={onAdd} />

@@ -34,3 +34,12 @@ export const notReadAgain = {
   accessibilityElementsHidden: true,
   importantForAccessibility: 'no-hide-descendants',
 } as const;
+
+/**
+ * A named figure that changes in place and is read out when it does. On the
+ * web a name needs a role that allows one, so the figure is a status there.
+ */
+export function liveFigureProps(label: string): TextProps {
+  const web = Platform.OS === 'web' ? { role: 'status' } : {};
+  return { accessibilityLiveRegion: 'polite', accessibilityLabel: label, ...web } as TextProps;
+}
