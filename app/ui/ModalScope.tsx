@@ -2,6 +2,7 @@ import { useRef, type ReactNode, type RefObject } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useModalFocus } from './modalFocus';
+import { useModalOpen } from './modalLayer';
 
 type Props = {
   /** True while the sheet or dialog is open (not while it fades or sinks away). */
@@ -22,6 +23,7 @@ type Props = {
 export function ModalScope({ active, label, layer, style, children }: Props) {
   const scope = useRef<View>(null);
   useModalFocus(scope, layer ?? scope, active);
+  useModalOpen(active);
   return (
     <View ref={scope} style={style} role="dialog" aria-modal aria-label={label} accessibilityViewIsModal>
       {children}

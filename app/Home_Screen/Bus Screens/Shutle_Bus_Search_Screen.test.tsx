@@ -15,9 +15,10 @@ async function openHome(openedAt = OPENED_AT) {
   return { ...app, clock };
 }
 
-const passengerBox = () => screen.getByRole('button', { name: /^Passenger, / });
-const dateBox = () => screen.getByRole('button', { name: /^Date, / });
-const formCount = () => within(passengerBox()).getByText(/ Person$/).props.children;
+// The form stays drawn under the open sheet, where it is hidden from screen readers.
+const passengerBox = () => screen.getByLabelText(/^Passenger, /, { includeHiddenElements: true });
+const dateBox = () => screen.getByLabelText(/^Date, /, { includeHiddenElements: true });
+const formCount = () => within(passengerBox()).getByText(/ Person$/, { includeHiddenElements: true }).props.children;
 const sheetCount = () => screen.getByLabelText(/^\d+ passengers?$/).props.children;
 
 async function openPassengerSheet() {
@@ -68,6 +69,23 @@ describe('ShutleBusSearchScreen', () => {
   });
 
   describe('the passenger sheet', () => {
+    it('takes the form and the tab bar away from screen readers while open, and gives them back', async () => {
+      await openHome();
+      const readable = () => [
+        screen.queryByRole('button', { name: 'Search' }),
+        screen.queryByRole('tab', { name: 'Home' }),
+      ];
+      expect(readable().every(Boolean)).toBe(true);
+      await openPassengerSheet();
+      expect(readable()).toEqual([null, null]);
+      // Still drawn under the sheet.
+      expect(screen.getByLabelText('Search', { includeHiddenElements: true })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Add passenger' })).toBeOnTheScreen();
+      await press('Cancel');
+      await settleSheet();
+      expect(readable().every(Boolean)).toBe(true);
+    });
+
     it.each([
       ['minus from 1 gives 0', ['Remove passenger'], 0],
       ['minus at 0 changes nothing', ['Remove passenger', 'Remove passenger', 'Remove passenger'], 0],
@@ -236,7 +254,8 @@ describe('ShutleBusSearchScreen', () => {
       await act(async () => {
         fireEvent.press(datePicker().getByRole('button', { name: 'Save' }));
       });
-      expect(within(dateBox()).getByText('2024-08-05')).toBeOnTheScreen();
+      // The passenger sheet is still open over the form.
+      expect(within(dateBox()).getByText('2024-08-05', { includeHiddenElements: true })).toBeOnTheScreen();
       expect(formCount()).toBe('2 Person');
     });
 
