@@ -235,6 +235,14 @@ test('the calendar shows one named month of full dates, the chosen day selected,
   expect(find(root, (node) => /^\d{4}$/.test(node.name) && node.role === 'button')).toEqual([]);
   expect(find(root, (node) => ['textbox', 'spinbutton', 'combobox'].includes(node.role))).toEqual([]);
 
+  // Its whole set of buttons; nothing else of the window is left to find.
+  expect(
+    find(root, byRole('button'))
+      .map((node) => node.name)
+      .sort(),
+  ).toEqual(['Close', 'Next month', 'Previous month', 'Save']);
+  expect(find(root, byRole('button')).every((node) => within(node, byRole('dialog', 'Select date')))).toBe(true);
+
   const days = find(picker, byRole('gridcell'));
   expect(days).toHaveLength(31);
   expect(days.map((day) => day.name)).toContain('Sunday, March 1, 2026');

@@ -68,8 +68,8 @@ export function DatePickerBody({ visible, initialDate, firstDate, lastDate, onCl
       visible={visible}
       onDismiss={cancel}
       label={DIALOG_LABEL}
-      // It covers the whole window, as the platform's own does, and comes and goes at once.
-      instant
+      // It covers the whole window, as the platform's own does on a phone.
+      fullScreen
       style={[styles.sheet, { backgroundColor: theme.colors.elevation.level3 }]}
     >
       <View style={styles.actions}>

@@ -18,8 +18,8 @@ type Props = {
   onDismiss: () => void;
   /** The dialog's name for screen readers. */
   label: string;
-  /** Shows and goes at once, without the fade: a full-screen dialog. */
-  instant?: boolean;
+  /** Covers the whole window: it comes and goes at once, with no dimmed area around it. */
+  fullScreen?: boolean;
   /** The dialog's surface: its colour, corners and side gaps. */
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
@@ -30,15 +30,15 @@ type Props = {
  * every user: a tap on the dimmed area, the system back button and Escape
  * close it, and a screen reader finds nothing else while it is open.
  */
-export function ModalDialog({ visible, onDismiss, label, instant = false, style, children }: Props) {
+export function ModalDialog({ visible, onDismiss, label, fullScreen = false, style, children }: Props) {
   const theme = useAppTheme();
   const { top, bottom } = useSafeAreaInsets();
   const layer = useRef<View>(null);
-  const [opacity] = useState(() => new Animated.Value(visible || instant ? 1 : 0));
+  const [opacity] = useState(() => new Animated.Value(visible || fullScreen ? 1 : 0));
   // Drawn from opening until the fade-out has finished.
   const [drawn, setDrawn] = useState(visible);
   if (visible && !drawn) setDrawn(true);
-  if (!visible && drawn && instant) setDrawn(false);
+  if (!visible && drawn && fullScreen) setDrawn(false);
 
   useSystemBackWhile(visible, () => {
     onDismiss();
@@ -46,7 +46,7 @@ export function ModalDialog({ visible, onDismiss, label, instant = false, style,
   });
 
   useEffect(() => {
-    if (instant) return undefined;
+    if (fullScreen) return undefined;
     const fade = Animated.timing(opacity, {
       toValue: visible ? 1 : 0,
       duration: FADE_MS * theme.animation.scale,
@@ -57,16 +57,18 @@ export function ModalDialog({ visible, onDismiss, label, instant = false, style,
       if (finished && !visible) setDrawn(false);
     });
     return () => fade.stop();
-  }, [instant, opacity, theme.animation.scale, visible]);
+  }, [fullScreen, opacity, theme.animation.scale, visible]);
 
   if (!drawn) return null;
   return (
     <Portal>
       <View ref={layer} style={StyleSheet.absoluteFill} pointerEvents={visible ? 'auto' : 'none'}>
-        <Animated.View style={[styles.fill, { opacity, backgroundColor: theme.colors.backdrop }]}>
-          {/* The dimmed area closes the dialog by touch; keyboards have Escape, so it takes no Tab stop. */}
-          <Tappable style={styles.fill} onPress={onDismiss} accessibilityLabel="Close modal" focusable={false} />
-        </Animated.View>
+        {fullScreen ? null : (
+          <Animated.View style={[styles.fill, { opacity, backgroundColor: theme.colors.backdrop }]}>
+            {/* The dimmed area closes the dialog by touch; keyboards have Escape, so it takes no Tab stop. */}
+            <Tappable style={styles.fill} onPress={onDismiss} accessibilityLabel="Close modal" focusable={false} />
+          </Animated.View>
+        )}
         <View style={[styles.centre, { marginTop: top, marginBottom: bottom }]} pointerEvents="box-none">
           <Animated.View style={[styles.surface, { opacity }, style]}>
             <ModalScope layer={layer} active={visible} label={label}>
