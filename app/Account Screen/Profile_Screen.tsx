@@ -52,10 +52,11 @@ export function ProfileScreen() {
       <View style={styles.stats}>
         {PROFILE_STATS.map((stat, index) => (
           <View key={stat.label} style={index === PROFILE_STATS.length - 1 ? styles.statLast : styles.stat}>
-            <Text preset="bodyBold">{stat.value}</Text>
+            {/* Read label first, drawn below its figure. */}
             <Text preset="hint" tone="muted">
               {stat.label}
             </Text>
+            <Text preset="bodyBold">{stat.value}</Text>
           </View>
         ))}
       </View>
@@ -88,8 +89,8 @@ const styles = StyleSheet.create({
   badgeText: { fontSize: BADGE_FONT },
   headerLines: { marginLeft: spacing.sm, flex: 1 },
   stats: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: spacing.xl },
-  stat: { alignItems: 'center' },
-  statLast: { alignItems: 'flex-end' },
+  stat: { flexDirection: 'column-reverse', alignItems: 'center' },
+  statLast: { flexDirection: 'column-reverse', alignItems: 'flex-end' },
   roomAfter: { marginBottom: ROW_GAP },
   signOut: { marginTop: 'auto', marginBottom: spacing.xl },
 });

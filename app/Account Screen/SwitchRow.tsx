@@ -2,6 +2,7 @@ import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 import { Switch } from '../ui/paperControls';
 
 import { palette, sizes } from '../theme';
+import { notReadAgain } from '../ui/semantics';
 import { Text } from '../ui/Text';
 
 type Props = {
@@ -15,7 +16,8 @@ type Props = {
 export function SwitchRow({ label, value, onValueChange, style }: Props) {
   return (
     <View style={[styles.row, style]}>
-      <Text preset="title" style={styles.label}>
+      {/* The switch carries the label as its name. */}
+      <Text preset="title" style={styles.label} {...notReadAgain}>
         {label}
       </Text>
       <Switch

@@ -8,15 +8,18 @@ import { ListBox } from '../ui/ListBox';
 import { TabPage } from '../ui/ScreenFrame';
 import { Text } from '../ui/Text';
 import { BOOKING_CARD, BOOKING_CARD_KEYS, BOOKING_CARD_LABEL } from './bookingHistory';
+import { ListItem } from '../ui/List';
 
 /** The Booking tab: ten sample bookings, each opening the same detail. */
 export function BookingHistoryScreen() {
   const openDetail = useStackActions().open('BookingDetailScreen');
   return (
     <TabPage title="Booking History" scroll>
-      <ListBox>
+      <ListBox announced>
         {BOOKING_CARD_KEYS.map((key) => (
-          <BookingCard key={key} onPress={openDetail} />
+          <ListItem key={key}>
+            <BookingCard onPress={openDetail} />
+          </ListItem>
         ))}
       </ListBox>
     </TabPage>

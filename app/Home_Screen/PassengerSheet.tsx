@@ -7,6 +7,7 @@ import { ModalSheet } from '../ui/ModalSheet';
 import { Tappable } from '../ui/Tappable';
 import { Text } from '../ui/Text';
 import { TextButton } from '../ui/TextButton';
+import { liveFigureProps } from '../ui/semantics';
 
 const PASSENGER_SHEET_HEIGHT = 200;
 const COUNTER_ICON = 30;
@@ -50,8 +51,7 @@ export function PassengerSheet({ visible, count, onAdd, onRemove, onClose }: Pro
           <Text
             preset="title"
             style={styles.count}
-            accessibilityLiveRegion="polite"
-            accessibilityLabel={count === 1 ? '1 passenger' : `${count} passengers`}
+            {...liveFigureProps(count === 1 ? '1 passenger' : `${count} passengers`)}
           >
             {count}
           </Text>

@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
@@ -36,6 +36,13 @@ export function AuthScreen(_props: Props) {
   );
   const _pageController = { index: _currentPage, routes };
   useEffect(prefetchFromPager, []);
+  // The shown page's caption is the screen's heading.
+  const renderTourPage = useCallback(
+    ({ route }: SceneRendererProps & { route: TourRoute }) => (
+      <TourPage path={route.path} page={route.page} current={route.page === _currentPage} />
+    ),
+    [_currentPage],
+  );
 
   const _openAccount = open('BottomNavigationScreen', { initialTab: 4 });
   const _openSignIn = open('SigninScreen');
@@ -88,16 +95,14 @@ const PAGER_GESTURES = Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as View
 
 const renderNoTabBar = () => null;
 
-const renderTourPage = ({ route }: SceneRendererProps & { route: TourRoute }) => (
-  <TourPage path={route.path} page={route.page} />
-);
-
 /** One page of the pager; a tap on it does nothing. */
-const TourPage = memo(function TourPage({ path, page }: { path: AssetPath; page: number }) {
+type TourPageProps = { path: AssetPath; page: number; current: boolean };
+
+const TourPage = memo(function TourPage({ path, page, current }: TourPageProps) {
   return (
     <View style={styles.page}>
       <Avatar path={path} radius={PICTURE_RADIUS} accessibilityLabel={`Travel picture ${page + 1}`} />
-      <Text preset="title" style={styles.caption}>
+      <Text preset="title" style={styles.caption} accessibilityRole={current ? 'header' : undefined}>
         {TOUR_CAPTION}
       </Text>
     </View>

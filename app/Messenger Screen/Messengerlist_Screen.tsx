@@ -3,6 +3,7 @@ import { useStackActions } from '../navigation/useStackActions';
 import { ContactRow } from '../ui/ContactRow';
 import { ListBox } from '../ui/ListBox';
 import { TabPage } from '../ui/ScreenFrame';
+import { ListItem } from '../ui/List';
 
 /** The Message tab: the conversations, each opening the chat. */
 export function MessengerlistScreen() {
@@ -13,16 +14,12 @@ export function MessengerlistScreen() {
 
   return (
     <TabPage title="Messenger" scroll>
-      <ListBox>
+      <ListBox announced>
         {_conversations.map((record, index) => (
           // The rows are fixed and repeat, so their place is their identity.
-          <ContactRow
-            key={index}
-            record={record}
-            picture="square"
-            onPress={openChat}
-            accessibilityHint="Opens the chat"
-          />
+          <ListItem key={index}>
+            <ContactRow record={record} picture="square" onPress={openChat} accessibilityHint="Opens the chat" />
+          </ListItem>
         ))}
       </ListBox>
     </TabPage>

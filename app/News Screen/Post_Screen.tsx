@@ -9,6 +9,7 @@ import { TabPage } from '../ui/ScreenFrame';
 import { Tappable } from '../ui/Tappable';
 import { Text } from '../ui/Text';
 import { POSTS, type PostRecord } from './posts';
+import { List, ListItem } from '../ui/List';
 
 const AVATAR_RADIUS = 22.5;
 const COVER_HEIGHT = 240;
@@ -22,9 +23,13 @@ export function PostScreen() {
   const openDetails = useStackActions().open('PostDetailsScreen');
   return (
     <TabPage title="Post" scroll padding="none">
-      {_posts.map((post, i) => (
-        <PostCard key={i} post={post} onPress={openDetails} />
-      ))}
+      <List>
+        {_posts.map((post, i) => (
+          <ListItem key={i}>
+            <PostCard post={post} onPress={openDetails} />
+          </ListItem>
+        ))}
+      </List>
     </TabPage>
   );
 }

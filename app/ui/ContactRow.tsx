@@ -5,6 +5,7 @@ import { spacing } from '../theme';
 import { AssetImage, type AssetPath } from './AssetImage';
 import { Divider } from './Divider';
 import { Tappable } from './Tappable';
+import { readTogether } from './semantics';
 import { Text } from './Text';
 
 /** One contact row: who wrote, their last line and when. */
@@ -60,9 +61,7 @@ export const ContactRow = memo(function ContactRow({ record, picture, onPress, a
           {content}
         </Tappable>
       ) : (
-        <View accessible accessibilityLabel={label}>
-          {content}
-        </View>
+        <View {...readTogether(label)}>{content}</View>
       )}
       <Divider />
     </View>

@@ -10,6 +10,9 @@ export const option = (page: Page, name: string) => shown(page.getByRole('radio'
 export const thumb = (page: Page, name: 'Lowest price' | 'Highest price') =>
   shown(page.getByRole('slider', { name, exact: true }));
 export const heading = (page: Page, text: string) => shown(page.getByRole('heading', { name: text, exact: true }));
+/** A button of the screen under an open sheet: still drawn, but hidden from screen readers meanwhile. */
+export const underSheet = (page: Page, name: string) =>
+  shown(page.getByRole('button', { name, exact: true, includeHidden: true }));
 export const busCards = (page: Page) => button(page, /Smart Market, 02:30 Min/);
 export const averagePrice = (page: Page) => shown(page.getByText(/^\$ [\d.]+ - \$ [\d.]+$/));
 export const thumbLabel = (page: Page, name: 'Lowest price' | 'Highest price') =>
@@ -130,7 +133,7 @@ export const bookingSearchShots: Shot[] = [
       await openSearchForm(page);
       await openSheet(page, button(page, /^Passenger, /), button(page, 'Add passenger'));
       await tap(button(page, 'Add passenger'));
-      await expect(button(page, 'Passenger, 1 Person')).toBeVisible();
+      await expect(underSheet(page, 'Passenger, 1 Person')).toBeVisible();
     },
   },
   {

@@ -1,3 +1,4 @@
+import { axTree, treeFindings } from '../axTree';
 import { ALL_SHOTS } from '../gallery';
 import { audit, controlFindings } from './a11y';
 import { expect, test } from './guard';
@@ -6,6 +7,7 @@ for (const shot of ALL_SHOTS) {
   test(`${shot.name}: no accessibility violation beyond the fixed palette's contrast`, async ({ page }) => {
     await shot.reach(page);
     expect(await controlFindings(page), 'name, role, state and visible label').toEqual([]);
+    expect(treeFindings(await axTree(page)), "Chromium's accessibility tree").toEqual([]);
     const { violations, contrast } = await audit(page);
     expect(violations).toEqual([]);
     test.info().annotations.push({
@@ -26,4 +28,15 @@ test('the checks find a mislabelled control, a stateless tab and an unnamed imag
   ]);
   const { violations } = await audit(page);
   expect(violations).toContainEqual(expect.stringMatching(/^role-img-alt/));
+});
+
+test('the tree check finds two level-1 headings, a picture met twice and a named plain box', async ({ page }) => {
+  await page.setContent(
+    '<h1>One</h1><h1>Two</h1><div role="img" aria-label="Bus"><img alt="Bus" src="data:image/gif;base64,R0lGODlhAQABAAAAACw="></div><div aria-label="Time, 05:45 PM">Time</div>',
+  );
+  expect(treeFindings(await axTree(page))).toEqual([
+    '2 level-1 headings: One | Two',
+    'image inside an image of the same name: image "Bus"',
+    'named plain box: generic "Time, 05:45 PM"',
+  ]);
 });

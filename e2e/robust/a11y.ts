@@ -28,15 +28,6 @@ export const FIXED_CONTRAST: readonly { fg: string; bg: string; ratio: number; w
   { fg: '#e31e24', bg: '#f3f3f3', ratio: 4.22, where: 'the card detail\'s "Delete" (Booked red on Field grey)' },
 ];
 
-/**
- * Findings of a library the app cannot reach into, each with its reason.
- * react-native-paper-dates keeps its typed-date entry in the calendar dialog,
- * faded out and unlabelled, even while the calendar is shown.
- */
-const THIRD_PARTY: readonly { rule: string; html: RegExp }[] = [
-  { rule: 'label', html: /^<input autocomplete="off" maxlength="10"[^>]*inputmode="numeric"/ },
-];
-
 type ContrastData = { fgColor: string; bgColor: string; contrastRatio: number };
 
 export type Audit = {
@@ -66,7 +57,6 @@ export async function audit(page: Page): Promise<Audit> {
           continue;
         }
       }
-      if (THIRD_PARTY.some((known) => known.rule === rule.id && known.html.test(node.html))) continue;
       violations.push(`${rule.id}: ${node.html.slice(0, 200)} ${node.failureSummary ?? ''}`);
     }
   }

@@ -27,9 +27,10 @@ const cardTimes = () =>
       .map((node) => node.props.children),
   );
 /** The sort label: the one button whose name is an option's. */
+// The label stays drawn under the open sheet, where it is hidden from screen readers.
 const sortLabel = () =>
   screen
-    .getAllByRole('button')
+    .getAllByRole('button', { includeHiddenElements: true })
     .map((node) => node.props.accessibilityLabel)
     .filter((name) => OPTIONS.includes(name));
 

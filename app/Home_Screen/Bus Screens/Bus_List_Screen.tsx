@@ -15,6 +15,7 @@ import { BusCard } from './BusCard';
 import { BUS_LIST } from './busListData';
 import { SortSheet } from './SortSheet';
 import { INITIAL_SORT, SORT_OPTIONS, sortName, type SortOption } from './sortOptions';
+import { List, ListItem } from '../../ui/List';
 
 type Props = AppStackScreenProps<'BusListScreen'>;
 
@@ -77,12 +78,14 @@ export function BusListScreen(_props: Props) {
           </Tappable>
         </View>
       </View>
-      <View style={styles.list}>
+      <List style={styles.list}>
         {_busList.map((bus, index) => (
           // The rows repeat, and never move, so their place is their identity.
-          <BusCard key={index} bus={bus} onPress={open('SelectSeatsScreen')} />
+          <ListItem key={index}>
+            <BusCard bus={bus} onPress={open('SelectSeatsScreen')} />
+          </ListItem>
         ))}
-      </View>
+      </List>
       <SortSheet
         visible={sheetOpen}
         options={_sortOptions}

@@ -10,6 +10,7 @@ import { Text } from '../../ui/Text';
 import { TextAction } from '../../ui/TextAction';
 import { TextField } from '../../ui/TextField';
 import { FooterButton } from './FooterButton';
+import { subheadingProps } from '../../ui/semantics';
 
 type Props = AppStackScreenProps<'CheckOutScreen'>;
 
@@ -55,7 +56,7 @@ function FormElement({ item }: { item: FormItem }) {
   switch (item.kind) {
     case 'heading':
       return (
-        <Text accessibilityRole="header" preset="titleBold">
+        <Text {...subheadingProps()} preset="titleBold">
           {item.text}
         </Text>
       );

@@ -9,6 +9,7 @@ import { Text } from '../../ui/Text';
 import { TICKET_DETAILS, TICKET_FARE, TICKET_ROUTE, type RouteEnd, type TicketPair } from './bookingSamples';
 import { DashedLine } from './DashedLine';
 import { FooterButton } from './FooterButton';
+import { readTogether, notReadAgain } from '../../ui/semantics';
 
 type Props = AppStackScreenProps<'DownloadTicketScreen'>;
 
@@ -42,7 +43,7 @@ export function DownloadTicketScreen(_props: Props) {
         ))}
       </View>
       <DashedLine style={styles.separator} />
-      <View style={styles.fare} accessible accessibilityLabel={`${TICKET_FARE.label}, ${TICKET_FARE.value}`}>
+      <View style={styles.fare} {...readTogether(`${TICKET_FARE.label}, ${TICKET_FARE.value}`)}>
         <Text preset="hint">{TICKET_FARE.label}</Text>
         <Text preset="titleBold">{TICKET_FARE.value}</Text>
       </View>
@@ -60,7 +61,7 @@ export function DownloadTicketScreen(_props: Props) {
 
 function RouteColumn({ end }: { end: RouteEnd }) {
   return (
-    <View style={styles.routeColumn} accessible accessibilityLabel={`${end.label} ${end.code}, ${end.place}`}>
+    <View style={styles.routeColumn} {...readTogether(`${end.label} ${end.code}, ${end.place}`)}>
       <Text preset="caption" tone="muted">
         {end.label}
       </Text>
@@ -71,12 +72,16 @@ function RouteColumn({ end }: { end: RouteEnd }) {
 }
 
 function DetailPair({ pair }: { pair: TicketPair }) {
+  // A value that repeats its label is read once.
+  const repeated = pair.value === pair.label;
   return (
-    <View style={styles.pair} accessible accessibilityLabel={`${pair.label}, ${pair.value}`}>
+    <View style={styles.pair} {...readTogether(repeated ? pair.label : `${pair.label}, ${pair.value}`)}>
       <Text preset="caption" style={styles.pairLabel}>
         {pair.label}
       </Text>
-      <Text preset="bodySemibold">{pair.value}</Text>
+      <Text preset="bodySemibold" {...(repeated ? notReadAgain : null)}>
+        {pair.value}
+      </Text>
     </View>
   );
 }

@@ -12,6 +12,7 @@ import { TextAction } from '../../ui/TextAction';
 import { TripFormFields } from '../TripFormFields';
 import { useTripForm } from '../useTripForm';
 import { PriceRangeSlider } from './PriceRangeSlider';
+import { subheadingProps } from '../../ui/semantics';
 
 type Props = AppStackScreenProps<'FilteringScreen'>;
 
@@ -31,7 +32,7 @@ export function FilteringScreen(_props: Props) {
   return (
     <ScreenFrame title="Filtering" actions={<TextAction label="Apply" onPress={close} />} padding="all">
       <TripFormFields form={form} />
-      <Text preset="bodySemibold" style={styles.heading} accessibilityRole="header">
+      <Text preset="bodySemibold" style={styles.heading} {...subheadingProps()}>
         PRICE
       </Text>
       <View style={styles.row}>

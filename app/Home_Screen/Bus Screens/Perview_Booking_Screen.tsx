@@ -8,6 +8,7 @@ import { ScreenFrame } from '../../ui/ScreenFrame';
 import { Text } from '../../ui/Text';
 import { PREVIEW_BUS, PREVIEW_PRICE, PREVIEW_ROWS, type SummaryRow } from './bookingSamples';
 import { PriceBar } from './PriceBar';
+import { readTogether } from '../../ui/semantics';
 
 type Props = AppStackScreenProps<'PerviewBookingScreen'>;
 
@@ -48,7 +49,7 @@ export function PerviewBookingScreen(_props: Props) {
 
 function SummaryLine({ row }: { row: SummaryRow }) {
   return (
-    <View style={styles.row} accessible accessibilityLabel={`${row.label}, ${row.value.join(' ')}`}>
+    <View style={styles.row} {...readTogether(`${row.label}, ${row.value.join(' ')}`)}>
       <Text preset="hint" tone="muted">
         {row.label}
       </Text>

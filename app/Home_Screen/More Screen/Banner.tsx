@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AssetImage } from '../../ui/AssetImage';
+import { readTogether } from '../../ui/semantics';
 import { Text } from '../../ui/Text';
 import { photoStyles } from './photo';
 
@@ -12,7 +13,7 @@ const TAGLINE = 'A journey into the past';
 /** The picture band at the top of the about and services pages; it takes no taps. */
 export function Banner({ title }: { title: string }) {
   return (
-    <View style={styles.band} accessible accessibilityLabel={`${title}, ${TAGLINE}`}>
+    <View style={styles.band} {...readTogether(`${title}, ${TAGLINE}`)}>
       <AssetImage path="assets/Tour-5.jpg" resizeMode="cover" style={photoStyles.fill} accessible={false} />
       <View style={styles.text}>
         <Text preset="titleBold" tone="onPhoto">

@@ -11,6 +11,7 @@ import { Text } from '../../ui/Text';
 import { ContactMap } from './ContactMap';
 import type { MapHandle, MapMarker } from './contactMapSettings';
 import { MessageFields } from './MessageFields';
+import { subheadingProps } from '../../ui/semantics';
 
 type Props = AppStackScreenProps<'ContactUsScreen'>;
 
@@ -36,7 +37,7 @@ export function ContactUsScreen(_props: Props) {
     <ScreenFrame title="Contact Us" scroll bodyStyle={styles.body}>
       <View style={styles.upper}>
         <ContactMap markers={_markers} onMapReady={_onMapCreated} />
-        <Text accessibilityRole="header" preset="titleBold" style={styles.heading}>
+        <Text {...subheadingProps()} preset="titleBold" style={styles.heading}>
           Contact Details
         </Text>
         <MessageFields />

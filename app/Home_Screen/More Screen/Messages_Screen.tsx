@@ -6,6 +6,7 @@ import { appendMessage, dateFromMicros, sampleMessages, type ChatMessage } from 
 import { useClock } from '../../logic/clock';
 import type { AppStackScreenProps } from '../../navigation/types';
 import { palette, spacing } from '../../theme';
+import { listItemProps } from '../../ui/semantics';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { Tappable } from '../../ui/Tappable';
 import { TextField } from '../../ui/TextField';
@@ -43,9 +44,14 @@ export function ChatScreen(_props: Props) {
     });
   }, [clock]);
 
+  const count = chat._messages.length;
   const renderItem = useCallback<ListRenderItem<ChatMessage>>(
-    ({ item }) => <MessageBubble message={item} width={bubbleWidth} />,
-    [bubbleWidth],
+    ({ item, index }) => (
+      <View {...listItemProps(index, count)}>
+        <MessageBubble message={item} width={bubbleWidth} />
+      </View>
+    ),
+    [bubbleWidth, count],
   );
 
   return (
@@ -71,15 +77,19 @@ export function ChatScreen(_props: Props) {
         </View>
       }
     >
-      {/* Appending leaves the offset alone, so the list never jumps to the newest message. */}
-      <FlatList
-        data={chat._messages}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        style={styles.list}
-        keyboardShouldPersistTaps="handled"
-        testID="message-list"
-      />
+      {/* A log from the first drawing on, so a screen reader reads each new message out. */}
+      <View style={styles.list} role="log" aria-live="polite" aria-label="Messages">
+        {/* Appending leaves the offset alone, so the list never jumps to the newest message. */}
+        <FlatList
+          data={chat._messages}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          style={styles.list}
+          keyboardShouldPersistTaps="handled"
+          testID="message-list"
+          role="list"
+        />
+      </View>
     </ScreenFrame>
   );
 }

@@ -13,6 +13,7 @@ import { MemberList, MemberRow } from './MemberRow';
 import { photoStyles } from './photo';
 import { OWNER, PACKAGE_BLURB, PACKAGES, type ServicePackage } from './servicePackages';
 import { TEAM } from './teamData';
+import { readTogether } from '../../ui/semantics';
 
 type Props = AppStackScreenProps<'OurServiceScreen'>;
 
@@ -46,7 +47,7 @@ export function OurServiceScreen(_props: Props) {
 function PackageCard({ item }: { item: ServicePackage }) {
   const { width } = useWindowDimensions();
   return (
-    <View style={styles.band} accessible accessibilityLabel={`${item.package}, ${PACKAGE_BLURB}`}>
+    <View style={styles.band} {...readTogether(`${item.package}, ${PACKAGE_BLURB}`)}>
       <AssetImage path={item.image} resizeMode="cover" style={photoStyles.fill} />
       <View style={styles.overlay}>
         <AssetImage path={item.logo} resizeMode="cover" style={styles.emblem} />

@@ -4,6 +4,7 @@ import type { AppStackScreenProps } from '../../navigation/types';
 import { palette, spacing } from '../../theme';
 import { AssetImage, Avatar } from '../../ui/AssetImage';
 import { ScreenFrame } from '../../ui/ScreenFrame';
+import { readTogether } from '../../ui/semantics';
 import { Text } from '../../ui/Text';
 import { PROFILE_FIGURES } from './profileFigures';
 
@@ -44,14 +45,14 @@ export function Profile1Screen(_props: Props) {
         {PROFILE_FIGURES.map((figure) => (
           <View
             key={figure.label}
-            style={{ alignItems: figure.align }}
-            accessible
-            accessibilityLabel={`${figure.value} ${figure.label}`}
+            style={[styles.figure, { alignItems: figure.align }]}
+            {...readTogether(`${figure.label}, ${figure.value}`)}
           >
-            <Text preset="bodyBold">{figure.value}</Text>
+            {/* Read label first, drawn below its figure. */}
             <Text preset="hint" tone="muted">
               {figure.label}
             </Text>
+            <Text preset="bodyBold">{figure.value}</Text>
           </View>
         ))}
       </View>
@@ -60,6 +61,7 @@ export function Profile1Screen(_props: Props) {
 }
 
 const styles = StyleSheet.create({
+  figure: { flexDirection: 'column-reverse' },
   body: { alignItems: 'center', gap: spacing.sm },
   names: { alignItems: 'center' },
   pill: {

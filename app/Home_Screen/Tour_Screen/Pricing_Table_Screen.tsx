@@ -10,6 +10,7 @@ import { ScreenFrame } from '../../ui/ScreenFrame';
 import { Tappable, doNothing } from '../../ui/Tappable';
 import { Text } from '../../ui/Text';
 import { TOUR_PACKAGES, type TourPackage } from './pricingPackages';
+import { readTogether } from '../../ui/semantics';
 
 type Props = AppStackScreenProps<'PricingTableScreen'>;
 
@@ -55,7 +56,7 @@ const PricingCard = memo(function PricingCard({
           />
         ) : null}
       </View>
-      <View style={styles.priceRow} accessible accessibilityLabel={`${price} ${period}`}>
+      <View style={styles.priceRow} {...readTogether(`${price} ${period}`)}>
         <Text preset="titleBold" style={styles.price}>
           {price}
         </Text>
@@ -70,7 +71,7 @@ const PricingCard = memo(function PricingCard({
       {features.map((feature, i) => (
         <Fragment key={feature.title}>
           {i > 0 ? <Divider style={styles.featureDivider} /> : null}
-          <View style={styles.feature} accessible accessibilityLabel={`${feature.title}, ${feature.detail}`}>
+          <View style={styles.feature} {...readTogether(`${feature.title}, ${feature.detail}`)}>
             <Text preset="bodyBold" style={styles.featureTitle}>
               {feature.title}
             </Text>
