@@ -1,10 +1,11 @@
-import { memo, useRef, useState } from 'react';
+import { memo, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { decideBackPress } from '../logic/backPressRule';
 import { useClock } from '../logic/clock';
 import type { AppStackScreenProps, TabIndex } from '../navigation/types';
+import { useStackActions, type PressHandler } from '../navigation/useStackActions';
 import { useSystemBackWhenFocused } from '../navigation/useSystemBack';
 import { fontSizes, palette, sizes, spacing } from '../theme';
 import { AssetImage } from '../ui/AssetImage';
@@ -27,6 +28,12 @@ export function BottomNavigationScreen({ route }: Props) {
   const _lastBackPress = useRef<number | null>(null);
   if (_lastBackPress.current === null) _lastBackPress.current = clock.nowMicros();
   const [hintVisible, setHintVisible] = useState(false);
+  const { gated } = useStackActions();
+  // A tab switch is a navigation too: the second touch of a double tap that closed a form lands here.
+  const selectHandlers = useMemo(
+    () => TAB_INDICES.map((index) => gated(() => setSelectedIndex(index))),
+    [gated],
+  );
 
   useSystemBackWhenFocused(() => {
     const decision = decideBackPress(_lastBackPress.current ?? 0, clock.nowMicros());
@@ -52,7 +59,7 @@ export function BottomNavigationScreen({ route }: Props) {
               index={index}
               tab={TABS[index]}
               selected={index === _selectedIndex}
-              onSelect={setSelectedIndex}
+              onSelect={selectHandlers[index]!}
             />
           ))}
         </View>
@@ -71,14 +78,14 @@ type TabItemProps = {
   index: TabIndex;
   tab: TabRecord;
   selected: boolean;
-  onSelect: (index: TabIndex) => void;
+  onSelect: PressHandler;
 };
 
 const TabItem = memo(function TabItem({ index, tab, selected, onSelect }: TabItemProps) {
   const tint = selected ? palette.accentGreen : palette.inactiveTab;
   return (
     <Tappable
-      onPress={() => onSelect(index)}
+      onPress={onSelect}
       accessibilityRole="tab"
       accessibilityLabel={tab.name}
       accessibilityState={{ selected }}
