@@ -1,9 +1,10 @@
-import { memo, useMemo, useRef, useState } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { decideBackPress } from '../logic/backPressRule';
 import { useClock } from '../logic/clock';
+import { screenTitle } from '../navigation/screenTitles';
 import type { AppStackScreenProps, TabIndex } from '../navigation/types';
 import { useStackActions, type PressHandler } from '../navigation/useStackActions';
 import { useSystemBackWhenFocused } from '../navigation/useSystemBack';
@@ -21,7 +22,7 @@ const TAB_ICON_HEIGHT = 25;
 const TAB_GUTTER = spacing.md;
 const LAST_TAB = TAB_INDICES.length - 1;
 
-export function BottomNavigationScreen({ route }: Props) {
+export function BottomNavigationScreen({ route, navigation }: Props) {
   const clock = useClock();
   const insets = useSafeAreaInsets();
   const [_selectedIndex, setSelectedIndex] = useState<TabIndex>(route.params.initialTab);
@@ -42,6 +43,11 @@ export function BottomNavigationScreen({ route }: Props) {
     setHintVisible(true);
     return true;
   });
+
+  // The page's title names the shell in the browser's tab.
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: screenTitle('BottomNavigationScreen', _selectedIndex) ?? undefined });
+  }, [navigation, _selectedIndex]);
 
   const { Page } = TABS[_selectedIndex];
 

@@ -9,12 +9,19 @@ import { navigationTheme } from '../theme';
 import { installSystemBackSource } from './backSource';
 import { RootStack } from './RootStack';
 import { setSystemBackFallback } from './systemBack';
+import { APP_TITLE, documentTitle, screenTitle } from './screenTitles';
 import { createTapGate } from './tapGate';
 import { preloadScreen } from './screens';
 import { NavigationServicesContext } from './useStackActions';
 import type { RootRouteName, RootStackParamList } from './types';
 
-export const APP_TITLE = 'Quorvia';
+export { APP_TITLE };
+
+// A screen that names its own title (the tab shell, by its tab) sets it as its title option.
+const DOCUMENT_TITLE = {
+  formatter: (options: { title?: string } | undefined, route: { name: string } | undefined) =>
+    documentTitle(options?.title ?? (route ? screenTitle(route.name as RootRouteName) : null)),
+};
 
 type AppNavigationRef = NavigationContainerRefWithCurrent<RootStackParamList>;
 
@@ -44,7 +51,7 @@ export function AppNavigation({ initialRouteName, initialParams, navigationRef: 
   }, [navigationRef]);
 
   return (
-    <NavigationContainer ref={navigationRef} theme={navigationTheme} documentTitle={{ formatter: () => APP_TITLE }}>
+    <NavigationContainer ref={navigationRef} theme={navigationTheme} documentTitle={DOCUMENT_TITLE}>
       <NavigationServicesContext.Provider value={services}>
         <RootStack initialRouteName={initialRouteName} initialParams={initialParams} />
       </NavigationServicesContext.Provider>
