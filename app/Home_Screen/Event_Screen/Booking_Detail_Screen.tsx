@@ -1,5 +1,5 @@
-import { memo, useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { memo, useEffect, useState } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions, type Animated } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
 import type { AppStackScreenProps } from '../../navigation/types';
@@ -46,11 +46,37 @@ export function BookingDetailScreen(_props: Props) {
   );
 }
 
+/**
+ * The page the pager shows. After a swipe the browser's pager reports its new
+ * page only when its spring is fully at rest, well after it looks still; the
+ * bar marks the page as soon as it stops within a pixel of it. A tap selects
+ * at once, through the index.
+ */
+function useShownIndex(position: Animated.AnimatedInterpolation<number>, index: number, pageWidth: number) {
+  const [shown, setShown] = useState(index);
+  useEffect(() => setShown(index), [index]);
+  useEffect(() => {
+    const pixel = 1 / Math.max(pageWidth, 1);
+    let last = Number.NaN;
+    const id = position.addListener(({ value }: { value: number }) => {
+      const page = Math.round(value);
+      const still = Math.abs(value - last) < pixel;
+      last = value;
+      if (still && Math.abs(value - page) < pixel) setShown(page);
+    });
+    return () => position.removeListener(id);
+  }, [position, pageWidth]);
+  return shown;
+}
+
 function StageTabs(props: TabBarProps<BookingStage>) {
   const theme = useAppTheme();
+  const { width } = useWindowDimensions();
+  const shown = useShownIndex(props.position, props.navigationState.index, props.layout.width || width);
   return (
     <TabBar
       {...props}
+      navigationState={{ ...props.navigationState, index: shown }}
       scrollEnabled
       activeColor={palette.black}
       inactiveColor={palette.mutedGrey}
@@ -58,7 +84,6 @@ function StageTabs(props: TabBarProps<BookingStage>) {
       style={[styles.tabBar, { backgroundColor: theme.colors.surface }]}
       tabStyle={styles.tab}
       options={TAB_OPTIONS}
-      contentContainerStyle={styles.tabRow}
       indicatorStyle={styles.indicator}
       testID="stage-tabs"
     />
@@ -95,7 +120,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth * 2,
     borderBottomColor: palette.mutedGrey,
   },
-  tabRow: { paddingStart: spacing.lg },
   tab: { width: 'auto', paddingLeft: 0, paddingRight: TAB_TRAILING_SPACE },
   indicator: { backgroundColor: palette.accentGreen, height: INDICATOR_HEIGHT },
   page: {
