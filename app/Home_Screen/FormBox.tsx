@@ -3,6 +3,11 @@ import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { fontSizes, palette, radii, spacing } from '../theme';
 import { Tappable } from '../ui/Tappable';
 
+// The browser joins the texts of neighbouring boxes without a space when it
+// reads what a control shows ("FromSamart Market"); a trailing space keeps the
+// words apart, so the spoken name contains the visible label word for word.
+export const WORD_GAP = ' ';
+
 type Props = {
   label: string;
   value: string;
@@ -20,7 +25,10 @@ export function FormBox({ label, value, onPress, accessibilityHint, style }: Pro
       accessibilityHint={accessibilityHint}
       style={[formBoxStyles.box, style]}
     >
-      <Text style={formBoxStyles.label}>{label}</Text>
+      <Text style={formBoxStyles.label}>
+        {label}
+        {WORD_GAP}
+      </Text>
       <Text style={formBoxStyles.value} numberOfLines={1}>
         {value}
       </Text>

@@ -4,7 +4,7 @@ import { useStackActions } from '../navigation/useStackActions';
 import { spacing } from '../theme';
 import { VerticalRule } from '../ui/Divider';
 import { Tappable } from '../ui/Tappable';
-import { formBoxStyles } from './FormBox';
+import { formBoxStyles, WORD_GAP } from './FormBox';
 
 // The route is fixed: nothing chosen on the place list comes back here.
 const FROM_PLACE = 'Samart Market';
@@ -33,7 +33,10 @@ function RouteEnd({ label, place, onPress }: RouteEndProps) {
       accessibilityHint="Opens the place list"
       style={styles.end}
     >
-      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.label}>
+        {label}
+        {WORD_GAP}
+      </Text>
       <Text style={styles.place} numberOfLines={2}>
         {place}
       </Text>

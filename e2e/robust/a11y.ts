@@ -1,5 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import axe from 'axe-core';
 
 export const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
 
@@ -39,7 +40,15 @@ const THIRD_PARTY: readonly { rule: string; html: RegExp }[] = [
 
 type ContrastData = { fgColor: string; bgColor: string; contrastRatio: number };
 
+/**
+ * The project's own axe-core (4.14 or newer), not the older copy the builder
+ * bundles: from 4.14 `label-content-name-mismatch` (WCAG 2.5.3) is a standard rule.
+ */
+export const AXE_SOURCE = axe.source;
+
 export type Audit = {
+  /** The axe-core release that ran. */
+  version: string;
   /** Rule id and the offending markup, for everything that is not an allowed finding. */
   violations: string[];
   /** Each fixed-palette pair found, with its ratio. */
@@ -49,7 +58,7 @@ export type Audit = {
 /** axe with the WCAG 2.2 A/AA rules and target size; the page clock runs meanwhile (axe waits on timers). */
 export async function audit(page: Page): Promise<Audit> {
   await page.clock.resume();
-  const results = await new AxeBuilder({ page })
+  const results = await new AxeBuilder({ page, axeSource: AXE_SOURCE })
     .options({ rules: { 'target-size': { enabled: true } } })
     .withTags(WCAG_TAGS)
     .analyze();
@@ -70,7 +79,7 @@ export async function audit(page: Page): Promise<Audit> {
       violations.push(`${rule.id}: ${node.html.slice(0, 200)} ${node.failureSummary ?? ''}`);
     }
   }
-  return { violations, contrast };
+  return { version: results.testEngine.version, violations, contrast };
 }
 
 /**

@@ -4,6 +4,7 @@ import { fontSizes, palette, radii, spacing } from '../../theme';
 import { AssetImage } from '../../ui/AssetImage';
 import { Divider } from '../../ui/Divider';
 import { Tappable } from '../../ui/Tappable';
+import { WORD_GAP } from '../FormBox';
 import type { BusRecord } from './busListData';
 
 // Every card shows the same trip apart from its times.
@@ -34,20 +35,34 @@ export function BusCard({ bus, onPress }: Props) {
     >
       <View style={styles.route}>
         <View style={styles.end}>
-          <Text style={styles.time}>{bus.start_time}</Text>
+          <Text style={styles.time}>
+            {bus.start_time}
+            {WORD_GAP}
+          </Text>
           <Text style={styles.stop} numberOfLines={1} ellipsizeMode="tail">
             {FROM_STOP}
+            {WORD_GAP}
           </Text>
         </View>
         <View style={styles.middle}>
-          <Text style={styles.detail}>{DURATION}</Text>
+          <Text style={styles.detail}>
+            {DURATION}
+            {WORD_GAP}
+          </Text>
           <AssetImage path="assets/arrow-right.png" tint={palette.accentGreen} style={styles.arrow} />
-          <Text style={styles.detail}>{STOPS}</Text>
+          <Text style={styles.detail}>
+            {STOPS}
+            {WORD_GAP}
+          </Text>
         </View>
         <View style={[styles.end, styles.endRight]}>
-          <Text style={styles.time}>{bus.end_time}</Text>
+          <Text style={styles.time}>
+            {bus.end_time}
+            {WORD_GAP}
+          </Text>
           <Text style={styles.stop} numberOfLines={1} ellipsizeMode="tail">
             {TO_STOP}
+            {WORD_GAP}
           </Text>
         </View>
       </View>
@@ -56,8 +71,14 @@ export function BusCard({ bus, onPress }: Props) {
         <View style={styles.operator}>
           <AssetImage path="assets/front-of-bus.png" resizeMode="contain" style={styles.bus} />
           <View>
-            <Text style={styles.operatorName}>{OPERATOR}</Text>
-            <Text style={styles.detail}>{SERVICE}</Text>
+            <Text style={styles.operatorName}>
+              {OPERATOR}
+              {WORD_GAP}
+            </Text>
+            <Text style={styles.detail}>
+              {SERVICE}
+              {WORD_GAP}
+            </Text>
           </View>
         </View>
         <Text style={styles.price}>

@@ -56,21 +56,27 @@ function TeamGrid({ members }: { members: readonly Member[] }) {
   const { width } = useWindowDimensions();
   const openProfile = useStackActions().open('Profile1Screen');
   const cell = teamGridCell(width - spacing.lg * 2);
+  // Rows of two, not a wrapping row: a wide window must not fit a third cell beside them.
+  const rows = members.flatMap((member, index) => (index % 2 === 0 ? [members.slice(index, index + 2)] : []));
   return (
-    <View style={styles.grid}>
-      {members.map((member) => (
-        <Tappable
-          key={member.name}
-          onPress={openProfile}
-          accessibilityLabel={`${member.founder}, ${member.name}`}
-          style={[styles.cell, { width: cell.width, height: cell.height }]}
-        >
-          <AssetImage path={member.image} resizeMode="cover" style={photoStyles.fill} />
-          <View style={styles.caption}>
-            <Text style={styles.captionRole}>{member.founder}</Text>
-            <Text style={styles.captionName}>{member.name}</Text>
-          </View>
-        </Tappable>
+    <View>
+      {rows.map((row) => (
+        <View key={row[0]!.name} style={styles.gridRow}>
+          {row.map((member) => (
+            <Tappable
+              key={member.name}
+              onPress={openProfile}
+              accessibilityLabel={`${member.founder}, ${member.name}`}
+              style={[styles.cell, { width: cell.width, height: cell.height }]}
+            >
+              <AssetImage path={member.image} resizeMode="cover" style={photoStyles.fill} />
+              <View style={styles.caption}>
+                <Text style={styles.captionRole}>{member.founder}</Text>
+                <Text style={styles.captionName}>{member.name}</Text>
+              </View>
+            </Tappable>
+          ))}
+        </View>
       ))}
     </View>
   );
@@ -86,7 +92,7 @@ const styles = StyleSheet.create({
   gapXl: { marginBottom: spacing.xl },
   gapTeam: { marginBottom: spacing.sm },
   serviceHeading: { marginTop: spacing.xl, marginBottom: spacing.md },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: TEAM_GRID_GAP },
+  gridRow: { flexDirection: 'row', columnGap: TEAM_GRID_GAP },
   cell: { borderRadius: radii.large, overflow: 'hidden' },
   caption: { position: 'absolute', left: spacing.md, bottom: spacing.xl, right: spacing.md },
   captionRole: { ...ON_PHOTO, fontSize: fontSizes.hint },
