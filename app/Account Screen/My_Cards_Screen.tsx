@@ -9,6 +9,7 @@ import { PrimaryButton } from '../ui/PrimaryButton';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { Tappable } from '../ui/Tappable';
 import { CARDS, type CardRecord } from './cards';
+import { WORD_GAP } from '../ui/wordGap';
 
 type Props = AppStackScreenProps<'MyCardsScreen'>;
 
@@ -52,8 +53,14 @@ function CardRow({ card, onPress }: { card: CardRecord; onPress: PressHandler })
           />
           <View style={styles.lines}>
             {/* Wraps rather than cuts a long address short when the system text is large. */}
-            <Text style={styles.name}>{card.name}</Text>
-            <Text style={styles.description}>{card.description}</Text>
+            <Text style={styles.name}>
+              {card.name}
+              {WORD_GAP}
+            </Text>
+            <Text style={styles.description}>
+              {card.description}
+              {WORD_GAP}
+            </Text>
           </View>
           {card.date ? <Text style={styles.tag}>{card.date}</Text> : null}
         </View>

@@ -6,6 +6,7 @@ import { palette, radii, spacing } from '../theme';
 import { TabPage } from '../ui/ScreenFrame';
 import { Tappable } from '../ui/Tappable';
 import { BOOKING_CARD, BOOKING_CARD_KEYS, BOOKING_CARD_LABEL } from './bookingHistory';
+import { WORD_GAP } from '../ui/wordGap';
 
 const STRIP_HEIGHT = 25;
 
@@ -32,15 +33,24 @@ const BookingCard = memo(function BookingCard({ onPress }: { onPress: PressHandl
       style={styles.card}
       testID="booking-card"
     >
-      <Text style={[styles.text, styles.title]}>{BOOKING_CARD.title}</Text>
+      <Text style={[styles.text, styles.title]}>
+        {BOOKING_CARD.title}
+        {WORD_GAP}
+      </Text>
       <View style={styles.divider} />
       <View style={styles.dates}>
         <DateBlock label={BOOKING_CARD.depart.label} date={BOOKING_CARD.depart.date} />
         <DateBlock label={BOOKING_CARD.arrive.label} date={BOOKING_CARD.arrive.date} />
       </View>
       <View style={styles.strip}>
-        <Text style={styles.text}>{BOOKING_CARD.time}</Text>
-        <Text style={styles.text}>{BOOKING_CARD.price}</Text>
+        <Text style={styles.text}>
+          {BOOKING_CARD.time}
+          {WORD_GAP}
+        </Text>
+        <Text style={styles.text}>
+          {BOOKING_CARD.price}
+          {WORD_GAP}
+        </Text>
       </View>
     </Tappable>
   );
@@ -49,8 +59,14 @@ const BookingCard = memo(function BookingCard({ onPress }: { onPress: PressHandl
 function DateBlock({ label, date }: { label: string; date: string }) {
   return (
     <View style={styles.dateBlock}>
-      <Text style={styles.text}>{label}</Text>
-      <Text style={styles.text}>{date}</Text>
+      <Text style={styles.text}>
+        {label}
+        {WORD_GAP}
+      </Text>
+      <Text style={styles.text}>
+        {date}
+        {WORD_GAP}
+      </Text>
     </View>
   );
 }

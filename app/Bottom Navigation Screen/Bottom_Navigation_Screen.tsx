@@ -31,10 +31,7 @@ export function BottomNavigationScreen({ route, navigation }: Props) {
   const [hintVisible, setHintVisible] = useState(false);
   const { gated } = useStackActions();
   // A tab switch is a navigation too: the second touch of a double tap that closed a form lands here.
-  const selectHandlers = useMemo(
-    () => TAB_INDICES.map((index) => gated(() => setSelectedIndex(index))),
-    [gated],
-  );
+  const selectHandlers = useMemo(() => TAB_INDICES.map((index) => gated(() => setSelectedIndex(index))), [gated]);
 
   useSystemBackWhenFocused(() => {
     const decision = decideBackPress(_lastBackPress.current ?? 0, clock.nowMicros());

@@ -2,11 +2,7 @@ import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { fontSizes, palette, radii, spacing } from '../theme';
 import { Tappable } from '../ui/Tappable';
-
-// The browser joins the texts of neighbouring boxes without a space when it
-// reads what a control shows ("FromSamart Market"); a trailing space keeps the
-// words apart, so the spoken name contains the visible label word for word.
-export const WORD_GAP = ' ';
+import { WORD_GAP } from '../ui/wordGap';
 
 type Props = {
   label: string;

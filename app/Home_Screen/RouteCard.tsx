@@ -4,7 +4,8 @@ import { useStackActions } from '../navigation/useStackActions';
 import { spacing } from '../theme';
 import { VerticalRule } from '../ui/Divider';
 import { Tappable } from '../ui/Tappable';
-import { formBoxStyles, WORD_GAP } from './FormBox';
+import { formBoxStyles } from './FormBox';
+import { WORD_GAP } from '../ui/wordGap';
 
 // The route is fixed: nothing chosen on the place list comes back here.
 const FROM_PLACE = 'Samart Market';

@@ -36,6 +36,7 @@ import {
   postDetailsWidths,
   type PostDetailsWidths,
 } from './postDetailsLayout';
+import { WORD_GAP } from '../ui/wordGap';
 
 type Props = AppStackScreenProps<'PostDetailsScreen'>;
 
@@ -217,6 +218,7 @@ const FeaturedRow = memo(function FeaturedRow({
       <View style={[styles.featuredTexts, { width: widths.featuredText }]}>
         <Text style={styles.name} numberOfLines={2}>
           {post.name}
+          {WORD_GAP}
         </Text>
         <Text style={styles.featuredText} numberOfLines={2} ellipsizeMode="tail">
           {FEATURED_TEXT}

@@ -7,6 +7,7 @@ import { AssetImage, Avatar } from '../ui/AssetImage';
 import { TabPage } from '../ui/ScreenFrame';
 import { Tappable } from '../ui/Tappable';
 import { POSTS, type PostRecord } from './posts';
+import { WORD_GAP } from '../ui/wordGap';
 
 const AVATAR_RADIUS = 22.5;
 const COVER_HEIGHT = 240;
@@ -39,13 +40,22 @@ const PostCard = memo(function PostCard({ post, onPress }: { post: PostRecord; o
       <View style={styles.author}>
         <Avatar path={post.personimg} radius={AVATAR_RADIUS} />
         <View>
-          <Text style={styles.name}>{post.personname}</Text>
-          <Text style={styles.time}>{post.time}</Text>
+          <Text style={styles.name}>
+            {post.personname}
+            {WORD_GAP}
+          </Text>
+          <Text style={styles.time}>
+            {post.time}
+            {WORD_GAP}
+          </Text>
         </View>
       </View>
       <AssetImage path={post.postimage} resizeMode="cover" style={styles.cover} />
       <View style={styles.texts}>
-        <Text style={styles.city}>{post.city}</Text>
+        <Text style={styles.city}>
+          {post.city}
+          {WORD_GAP}
+        </Text>
         <Text style={styles.description}>{post.description}</Text>
         <View style={styles.rule} />
       </View>

@@ -49,6 +49,11 @@ export function focusScreenOnArrival(screen: HTMLElement): () => void {
     else if (active !== screen && shown(screen)) focusQuietly(screen);
   });
   // Whole page: a screen is uncovered by a change of style on one of its ancestors.
-  observer.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['style', 'class'] });
+  observer.observe(document.body, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['style', 'class'],
+  });
   return () => observer.disconnect();
 }

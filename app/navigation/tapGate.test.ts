@@ -1,12 +1,4 @@
-import {
-  DOUBLE_TAP_WINDOW_MS,
-  TOUCH_SLOP,
-  createTapGate,
-  readTap,
-  tapMayNavigate,
-  tapTime,
-  type Tap,
-} from './tapGate';
+import { DOUBLE_TAP_WINDOW_MS, TOUCH_SLOP, createTapGate, readTap, tapMayNavigate, tapTime, type Tap } from './tapGate';
 
 const at = (time: number, x?: number, y?: number): Tap => (x === undefined ? { time } : { time, x, y });
 
@@ -47,14 +39,14 @@ describe('createTapGate', () => {
   it('measures from the last accepted tap, not from the dropped one', () => {
     const gate = createTapGate();
     const tapAt = (timestamp: number, pageX = 100) => gate.pass({ nativeEvent: { timestamp, pageX, pageY: 100 } });
-    expect([tapAt(5000), tapAt(5200), tapAt(5299), tapAt(5300), tapAt(5400), tapAt(5450, 300), tapAt(5500, 300)]).toEqual([
-      true,
-      false,
-      false,
-      true,
-      false,
-      true,
-      false,
-    ]);
+    expect([
+      tapAt(5000),
+      tapAt(5200),
+      tapAt(5299),
+      tapAt(5300),
+      tapAt(5400),
+      tapAt(5450, 300),
+      tapAt(5500, 300),
+    ]).toEqual([true, false, false, true, false, true, false]);
   });
 });

@@ -6,6 +6,7 @@ import { fontSizes, palette, spacing } from '../theme';
 import { AssetImage } from './AssetImage';
 import { Divider } from './Divider';
 import { Tappable } from './Tappable';
+import { WORD_GAP } from './wordGap';
 
 export const CONTACT_PICTURE = 50;
 const NAME_GAP = 3;
@@ -34,8 +35,14 @@ export const ContactRow = memo(function ContactRow({ record, picture, onPress, a
         testID="contact-picture"
       />
       <View style={styles.texts}>
-        <Text style={styles.name}>{record.name}</Text>
-        <Text style={styles.description}>{record.description}</Text>
+        <Text style={styles.name}>
+          {record.name}
+          {WORD_GAP}
+        </Text>
+        <Text style={styles.description}>
+          {record.description}
+          {WORD_GAP}
+        </Text>
       </View>
       <Text style={styles.date}>{record.date}</Text>
     </View>

@@ -5,6 +5,7 @@ import { fontSizes, palette, sizes, spacing } from '../theme';
 import { AssetImage, type AssetPath } from './AssetImage';
 import { Divider } from './Divider';
 import { Tappable } from './Tappable';
+import { WORD_GAP } from './wordGap';
 
 type Props = {
   label: string;
@@ -40,10 +41,12 @@ export function ListTile({ label, onPress, value, icon, marked, style }: Props) 
         {icon ? <AssetImage path={icon} style={styles.icon} resizeMode="contain" tint={palette.accentGreen} /> : null}
         <Text style={[styles.label, isMenu && styles.menuLabel, marked && styles.marked]} numberOfLines={1}>
           {label}
+          {WORD_GAP}
         </Text>
         {value ? (
           <Text style={styles.value} numberOfLines={1}>
             {value}
+            {WORD_GAP}
           </Text>
         ) : null}
         {isChoice ? (

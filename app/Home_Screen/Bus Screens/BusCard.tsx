@@ -4,7 +4,7 @@ import { fontSizes, palette, radii, spacing } from '../../theme';
 import { AssetImage } from '../../ui/AssetImage';
 import { Divider } from '../../ui/Divider';
 import { Tappable } from '../../ui/Tappable';
-import { WORD_GAP } from '../FormBox';
+import { WORD_GAP } from '../../ui/wordGap';
 import type { BusRecord } from './busListData';
 
 // Every card shows the same trip apart from its times.

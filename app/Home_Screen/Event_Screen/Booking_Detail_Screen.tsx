@@ -53,8 +53,9 @@ export function BookingDetailScreen(_props: Props) {
  * at once, through the index.
  */
 function useShownIndex(position: Animated.AnimatedInterpolation<number>, index: number, pageWidth: number) {
-  const [shown, setShown] = useState(index);
-  useEffect(() => setShown(index), [index]);
+  // A new index (a tap, or the pager's own report) always wins over an earlier settle.
+  const [seen, setSeen] = useState({ index, shown: index });
+  if (seen.index !== index) setSeen({ index, shown: index });
   useEffect(() => {
     const pixel = 1 / Math.max(pageWidth, 1);
     let last = Number.NaN;
@@ -62,11 +63,11 @@ function useShownIndex(position: Animated.AnimatedInterpolation<number>, index: 
       const page = Math.round(value);
       const still = Math.abs(value - last) < pixel;
       last = value;
-      if (still && Math.abs(value - page) < pixel) setShown(page);
+      if (still && Math.abs(value - page) < pixel) setSeen((current) => ({ ...current, shown: page }));
     });
     return () => position.removeListener(id);
   }, [position, pageWidth]);
-  return shown;
+  return seen.index === index ? seen.shown : index;
 }
 
 function StageTabs(props: TabBarProps<BookingStage>) {

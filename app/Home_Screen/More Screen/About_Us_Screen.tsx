@@ -14,6 +14,7 @@ import {
   WHO_WE_ARE,
   WHO_WE_ARE_PARAGRAPH,
 } from './aboutTexts';
+import { WORD_GAP } from '../../ui/wordGap';
 import { Banner } from './Banner';
 import { TEAM_GRID_GAP, teamGridCell } from './memberLayout';
 import { MemberList } from './MemberRow';
@@ -71,7 +72,10 @@ function TeamGrid({ members }: { members: readonly Member[] }) {
             >
               <AssetImage path={member.image} resizeMode="cover" style={photoStyles.fill} />
               <View style={styles.caption}>
-                <Text style={styles.captionRole}>{member.founder}</Text>
+                <Text style={styles.captionRole}>
+                  {member.founder}
+                  {WORD_GAP}
+                </Text>
                 <Text style={styles.captionName}>{member.name}</Text>
               </View>
             </Tappable>
