@@ -55,6 +55,37 @@ export type Audit = {
   contrast: { fg: string; bg: string; ratio: number }[];
 };
 
+const NAME_MISMATCH = 'label-content-name-mismatch';
+
+/**
+ * axe compares a name with the part of a control that is on screen, so a card
+ * cut by the edge of its list ("London Travel Depart Date Arrive Date", the
+ * dates below the edge) fails though its name holds every word it shows. Such a
+ * finding is judged again with the control scrolled fully into view, as a
+ * person saying its name would see it.
+ */
+async function matchesOnceInView(page: Page, target: Parameters<AxeBuilder['include']>[0]): Promise<boolean> {
+  const selector = Array.isArray(target) && target.length === 1 ? String(target[0]) : undefined;
+  if (!selector) return false;
+  const cut = await page.locator(selector).evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+      const clip = parent.getBoundingClientRect();
+      if (box.top < clip.top || box.bottom > clip.bottom || box.left < clip.left || box.right > clip.right) {
+        if (getComputedStyle(parent).overflow !== 'visible') return true;
+      }
+    }
+    return box.bottom > window.innerHeight || box.top < 0;
+  });
+  if (!cut) return false;
+  await page.locator(selector).evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  const again = await new AxeBuilder({ page, axeSource: AXE_SOURCE })
+    .include(selector)
+    .withRules([NAME_MISMATCH])
+    .analyze();
+  return again.violations.length === 0 && again.passes.some((rule) => rule.id === NAME_MISMATCH);
+}
+
 /** axe with the WCAG 2.2 A/AA rules and target size; the page clock runs meanwhile (axe waits on timers). */
 export async function audit(page: Page): Promise<Audit> {
   await page.clock.resume();
@@ -66,6 +97,7 @@ export async function audit(page: Page): Promise<Audit> {
   const contrast: Audit['contrast'] = [];
   for (const rule of results.violations) {
     for (const node of rule.nodes) {
+      if (rule.id === NAME_MISMATCH && (await matchesOnceInView(page, node.target))) continue;
       if (rule.id === 'color-contrast') {
         const data = node.any[0]?.data as ContrastData | undefined;
         const pair = data && { fg: data.fgColor, bg: data.bgColor, ratio: data.contrastRatio };
