@@ -20,7 +20,7 @@ export function ScreenArrival({ navigation, children }: { navigation: Listenable
       leave();
       // On the web a View is its element.
       const screen = ref.current as unknown as HTMLElement | null;
-      if (screen) stop = focusScreenOnArrival(screen);
+      if (screen && typeof document !== 'undefined') stop = focusScreenOnArrival(screen);
     });
     const offBlur = navigation.addListener('blur', leave);
     return () => {

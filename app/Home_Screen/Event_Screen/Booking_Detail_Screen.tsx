@@ -30,7 +30,12 @@ export function BookingDetailScreen(_props: Props) {
   const _tabController = { index, routes: ROUTES };
 
   return (
-    <ScreenFrame title="Booking Detail" padding="none" actions={<TextAction label="Save" onPress={onSave} />}>
+    <ScreenFrame
+      title="Booking Detail"
+      padding="none"
+      scroll="own"
+      actions={<TextAction label="Save" onPress={onSave} />}
+    >
       <TabView
         // No fields here: a pager that dismissed the keyboard would take it from the screen on top.
         keyboardDismissMode="none"

@@ -57,6 +57,7 @@ export function ChatScreen(_props: Props) {
     <ScreenFrame
       title="Messages"
       padding="none"
+      scroll="own"
       // Only the top bar keeps clear of the status bar; the chat runs to the other edges.
       edges={['top']}
       footer={
