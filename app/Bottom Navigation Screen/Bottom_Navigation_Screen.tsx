@@ -4,7 +4,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { decideBackPress } from '../logic/backPressRule';
 import { useClock } from '../logic/clock';
-import { screenTitle } from '../navigation/screenTitles';
 import type { AppStackScreenProps, TabIndex } from '../navigation/types';
 import { useStackActions, type PressHandler } from '../navigation/useStackActions';
 import { useSystemBackWhenFocused } from '../navigation/useSystemBack';
@@ -41,9 +40,16 @@ export function BottomNavigationScreen({ route, navigation }: Props) {
     return true;
   });
 
-  // The page's title names the shell in the browser's tab.
+  // The page's title names the shell in the browser's tab. The table of titles
+  // is fetched, not imported, so that it stays out of the launch script.
   useLayoutEffect(() => {
-    navigation.setOptions({ title: screenTitle('BottomNavigationScreen', _selectedIndex) ?? undefined });
+    let current = true;
+    void import('../navigation/screenTitles').then(({ screenTitle }) => {
+      if (current) navigation.setOptions({ title: screenTitle('BottomNavigationScreen', _selectedIndex) ?? undefined });
+    });
+    return () => {
+      current = false;
+    };
   }, [navigation, _selectedIndex]);
 
   const { Page } = TABS[_selectedIndex];

@@ -9,7 +9,7 @@ import { navigationTheme } from '../theme';
 import { installSystemBackSource } from './backSource';
 import { RootStack } from './RootStack';
 import { setSystemBackFallback } from './systemBack';
-import { APP_TITLE, documentTitle, screenTitle } from './screenTitles';
+import { APP_TITLE } from './appTitle';
 import { createTapGate } from './tapGate';
 import { preloadScreen } from './screens';
 import { NavigationServicesContext } from './useStackActions';
@@ -17,11 +17,8 @@ import type { RootRouteName, RootStackParamList } from './types';
 
 export { APP_TITLE };
 
-// A screen that names its own title (the tab shell, by its tab) sets it as its title option.
-const DOCUMENT_TITLE = {
-  formatter: (options: { title?: string } | undefined, route: { name: string } | undefined) =>
-    documentTitle(options?.title ?? (route ? screenTitle(route.name as RootRouteName) : null)),
-};
+// Each screen names the page itself as it comes to the top (the web's stack layout).
+const DOCUMENT_TITLE = { enabled: false };
 
 type AppNavigationRef = NavigationContainerRefWithCurrent<RootStackParamList>;
 

@@ -5,10 +5,10 @@ import { ScreenArrival } from './ScreenArrival.web';
 
 /**
  * The web: covered screens stay mounted (hidden), so each one is frozen here;
- * and focus moves to the title of each screen that comes to the top.
+ * and focus and the page's name follow each screen that comes to the top.
  */
-export const screenLayout: NativeStackNavigatorProps['screenLayout'] = ({ children, navigation }) => (
-  <ScreenArrival navigation={navigation}>
+export const screenLayout: NativeStackNavigatorProps['screenLayout'] = ({ children, navigation, route, options }) => (
+  <ScreenArrival navigation={navigation} route={route} title={options.title}>
     <FreezeWhenCovered navigation={navigation}>{children}</FreezeWhenCovered>
   </ScreenArrival>
 );

@@ -1,9 +1,6 @@
 import type { TabIndex } from '../Bottom Navigation Screen/tabs';
-import { POST_TITLE } from '../News Screen/postDetails';
+import { APP_TITLE } from './appTitle';
 import type { RootRouteName } from './types';
-
-/** The app's name, which the platform shows for it, and the last part of every page title. */
-export const APP_TITLE = 'Quorvia';
 
 /**
  * Each screen's title for the browser's tab and a screen reader's announcement:
@@ -25,7 +22,8 @@ const SCREEN_TITLES: Record<Exclude<RootRouteName, 'BottomNavigationScreen'>, st
   DownloadTicketScreen: 'Tickets',
   BookingDetailScreen: 'Booking Detail',
   PricingTableScreen: 'Pricing Table',
-  PostDetailsScreen: POST_TITLE,
+  // Written out rather than imported: the post's module would come into the launch script with its text.
+  PostDetailsScreen: 'Ready Fast For Fall Leaf Viewing Triding',
   ChatScreen: 'Messages',
   MoreScreen: 'More',
   AboutUsScreen: 'About Us',
