@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
 import { captureHardwareBack, renderApp } from '../../test-utils/renderApp';
 import { press } from '../../test-utils/kit';
 import { checkMarks, choiceColour, pressChoice, selectedChoices } from '../../test-utils/choiceListKit';
@@ -141,5 +143,51 @@ describe('SettingScreen', () => {
     expect(app.stack()).toEqual(['SettingScreen', route]);
     await press('Back');
     for (const name of ROW_VALUES) expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+  });
+});
+
+describe('SettingScreen after its option dialog closed', () => {
+  // A dialog that closed must let go of the system back button: the next press leaves Settings.
+  it.each([
+    ['"Cancel"', () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' }))],
+    ['"Apply"', () => fireEvent.press(screen.getByRole('button', { name: 'Apply' }))],
+    ['the dimmed area', () => fireEvent.press(screen.getByRole('button', { name: 'Close modal' }))],
+  ])('closed by %s: one back press closes Settings', async (_how, close) => {
+    const back = captureHardwareBack();
+    try {
+      const app = await openSettingsFromAccount();
+      await openDialog('Font', 'Default');
+      close();
+      await expectDialogClosed('Font');
+      expect(await back.pressInAct()).toBe(true);
+      expect(app.stack()).toEqual(['BottomNavigationScreen']);
+    } finally {
+      back.restore();
+    }
+  });
+
+  it('closed by the system back button: the next press closes Settings', async () => {
+    const back = captureHardwareBack();
+    try {
+      const app = await openSettingsFromAccount();
+      await openDialog('Dark Theame', 'Always Off');
+      await back.pressInAct();
+      await expectDialogClosed('Dark Theame');
+      expect(app.stack()).toEqual(['BottomNavigationScreen', 'SettingScreen']);
+      expect(await back.pressInAct()).toBe(true);
+      expect(app.stack()).toEqual(['BottomNavigationScreen']);
+    } finally {
+      back.restore();
+    }
+  });
+});
+
+describe('the "Theame" row', () => {
+  it('draws a filled 20 × 20 square in Accent green #86CB5F', async () => {
+    renderApp('SettingScreen');
+    await screen.findByRole('header', { name: 'Setting' });
+    const square = screen.getByTestId('theme-square');
+    expect(StyleSheet.flatten(square.props.style)).toMatchObject({ width: 20, height: 20 });
+    expect(String(StyleSheet.flatten(square.props.style).backgroundColor).toUpperCase()).toBe('#86CB5F');
   });
 });

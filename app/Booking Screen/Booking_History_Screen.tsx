@@ -9,6 +9,7 @@ import { TabPage } from '../ui/ScreenFrame';
 import { Text } from '../ui/Text';
 import { BOOKING_CARD, BOOKING_CARD_KEYS, BOOKING_CARD_LABEL } from './bookingHistory';
 import { ListItem } from '../ui/List';
+import { WORD_GAP } from '../ui/wordGap';
 
 /** The Booking tab: ten sample bookings, each opening the same detail. */
 export function BookingHistoryScreen() {
@@ -34,13 +35,20 @@ const BookingCard = memo(function BookingCard({ onPress }: { onPress: PressHandl
       head={
         <Text preset="platform" style={styles.title}>
           {BOOKING_CARD.title}
+          {WORD_GAP}
         </Text>
       }
       insetRule
       foot={
         <>
-          <Text preset="platform">{BOOKING_CARD.time}</Text>
-          <Text preset="platform">{BOOKING_CARD.price}</Text>
+          <Text preset="platform">
+            {BOOKING_CARD.time}
+            {WORD_GAP}
+          </Text>
+          <Text preset="platform">
+            {BOOKING_CARD.price}
+            {WORD_GAP}
+          </Text>
         </>
       }
     >
@@ -55,8 +63,14 @@ const BookingCard = memo(function BookingCard({ onPress }: { onPress: PressHandl
 function DateBlock({ label, date }: { label: string; date: string }) {
   return (
     <View style={styles.dateBlock}>
-      <Text preset="platform">{label}</Text>
-      <Text preset="platform">{date}</Text>
+      <Text preset="platform">
+        {label}
+        {WORD_GAP}
+      </Text>
+      <Text preset="platform">
+        {date}
+        {WORD_GAP}
+      </Text>
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { palette, radii, spacing } from '../theme';
 import { Tappable } from '../ui/Tappable';
 import { Text } from '../ui/Text';
+import { WORD_GAP } from '../ui/wordGap';
 
 type Props = {
   label: string;
@@ -23,6 +24,7 @@ export function FormBox({ label, value, onPress, accessibilityHint, style }: Pro
     >
       <Text preset="hint" tone="muted">
         {label}
+        {WORD_GAP}
       </Text>
       <Text preset="body" style={formBoxStyles.value} numberOfLines={1}>
         {value}

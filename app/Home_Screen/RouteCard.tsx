@@ -6,6 +6,7 @@ import { VerticalRule } from '../ui/Divider';
 import { Tappable } from '../ui/Tappable';
 import { Text } from '../ui/Text';
 import { formBoxStyles } from './FormBox';
+import { WORD_GAP } from '../ui/wordGap';
 
 // The route is fixed: nothing chosen on the place list comes back here.
 const FROM_PLACE = 'Samart Market';
@@ -36,6 +37,7 @@ function RouteEnd({ label, place, onPress }: RouteEndProps) {
     >
       <Text preset="hint" tone="muted">
         {label}
+        {WORD_GAP}
       </Text>
       <Text preset="body" style={styles.place} numberOfLines={2}>
         {place}

@@ -10,6 +10,7 @@ import { Tappable } from '../ui/Tappable';
 import { Text } from '../ui/Text';
 import { POSTS, type PostRecord } from './posts';
 import { List, ListItem } from '../ui/List';
+import { WORD_GAP } from '../ui/wordGap';
 
 const AVATAR_RADIUS = 22.5;
 const COVER_HEIGHT = 240;
@@ -47,9 +48,13 @@ const PostCard = memo(function PostCard({ post, onPress }: { post: PostRecord; o
       <View style={styles.author}>
         <Avatar path={post.personimg} radius={AVATAR_RADIUS} />
         <View>
-          <Text preset="bodyBold">{post.personname}</Text>
+          <Text preset="bodyBold">
+            {post.personname}
+            {WORD_GAP}
+          </Text>
           <Text preset="caption" tone="muted">
             {post.time}
+            {WORD_GAP}
           </Text>
         </View>
       </View>
@@ -57,6 +62,7 @@ const PostCard = memo(function PostCard({ post, onPress }: { post: PostRecord; o
       <View style={styles.texts}>
         <Text preset="titleBold" style={styles.city}>
           {post.city}
+          {WORD_GAP}
         </Text>
         <Text preset="hint" style={styles.description}>
           {post.description}

@@ -7,6 +7,7 @@ import { Divider } from './Divider';
 import { Tappable } from './Tappable';
 import { readTogether } from './semantics';
 import { Text } from './Text';
+import { WORD_GAP } from './wordGap';
 
 /** One contact row: who wrote, their last line and when. */
 export type ContactRecord = {
@@ -43,9 +44,13 @@ export const ContactRow = memo(function ContactRow({ record, picture, onPress, a
         testID="contact-picture"
       />
       <View style={styles.texts}>
-        <Text preset="bodySemibold">{record.name}</Text>
+        <Text preset="bodySemibold">
+          {record.name}
+          {WORD_GAP}
+        </Text>
         <Text preset="hint" tone="muted">
           {record.description}
+          {WORD_GAP}
         </Text>
       </View>
       <Text preset="caption" tone="muted">

@@ -60,7 +60,14 @@ type FrameProps = {
   actions?: ReactNode;
   /** 'sides' is the usual 16-unit margin; 'all' adds it above and below. */
   padding?: 'sides' | 'all' | 'none';
-  scroll?: boolean;
+  /**
+   * true: the body scrolls. false (the default): it is laid out to the screen's
+   * height, and scrolls only when the window is too short for it (a phone
+   * turned sideways, a browser window made smaller after the screen opened).
+   * 'own': the body holds its own scrolling list or pager, which must keep the
+   * screen's height.
+   */
+  scroll?: boolean | 'own';
   /** Pinned under the body, outside any scrolling (bottom bars, buttons). */
   footer?: ReactNode;
   bodyStyle?: StyleProp<ViewStyle>;
@@ -89,16 +96,18 @@ export function ScreenFrame({
     <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <SafeAreaView edges={edges} style={[styles.root, { backgroundColor: theme.colors.background }]}>
         <TopBar title={title} leading={back ? <BackArrow /> : null} actions={actions} />
-        {scroll ? (
+        {scroll === 'own' ? (
+          <View style={[styles.fill, paddingStyle, bodyStyle]}>{children}</View>
+        ) : (
           <ScrollView
             style={styles.fill}
-            contentContainerStyle={[paddingStyle, bodyStyle]}
+            // A body that fits grows to the screen's height, as a plain view would.
+            contentContainerStyle={[!scroll && styles.grow, paddingStyle, bodyStyle]}
+            alwaysBounceVertical={scroll}
             keyboardShouldPersistTaps="handled"
           >
             {children}
           </ScrollView>
-        ) : (
-          <View style={[styles.fill, paddingStyle, bodyStyle]}>{children}</View>
         )}
         {footer}
       </SafeAreaView>
@@ -118,6 +127,7 @@ export function TabPage({ bodyStyle, ...rest }: TabPageProps) {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   fill: { flex: 1 },
+  grow: { flexGrow: 1 },
   bar: {
     height: sizes.topBar,
     flexDirection: 'row',

@@ -26,8 +26,14 @@ test('the checks find a mislabelled control, a stateless tab and an unnamed imag
     'tab "Home" has no aria-selected',
     expect.stringMatching(/^image without a name/),
   ]);
-  const { violations } = await audit(page);
+  const { version, violations } = await audit(page);
   expect(violations).toContainEqual(expect.stringMatching(/^role-img-alt/));
+  // The audit runs on axe-core 4.14 or newer, where the name check of WCAG 2.5.3 is a standard rule.
+  const [major = 0, minor = 0] = version.split('.').map(Number);
+  expect(major * 1000 + minor, `axe-core ${version}`).toBeGreaterThanOrEqual(4014);
+  expect(violations).toContainEqual(
+    expect.stringMatching(/^label-content-name-mismatch: <div role="button" aria-label="Open">/),
+  );
 });
 
 test('the tree check finds two level-1 headings, a picture met twice and a named plain box', async ({ page }) => {

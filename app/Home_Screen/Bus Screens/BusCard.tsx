@@ -5,6 +5,7 @@ import { AssetImage } from '../../ui/AssetImage';
 import { Divider } from '../../ui/Divider';
 import { Tappable } from '../../ui/Tappable';
 import { Text } from '../../ui/Text';
+import { WORD_GAP } from '../../ui/wordGap';
 import type { BusRecord } from './busListData';
 
 // Every card shows the same trip apart from its times.
@@ -35,20 +36,34 @@ export function BusCard({ bus, onPress }: Props) {
     >
       <View style={styles.route}>
         <View style={styles.end}>
-          <Text preset="bodySemibold">{bus.start_time}</Text>
+          <Text preset="bodySemibold">
+            {bus.start_time}
+            {WORD_GAP}
+          </Text>
           <Text preset="caption" tone="muted" style={styles.stop} numberOfLines={1} ellipsizeMode="tail">
             {FROM_STOP}
+            {WORD_GAP}
           </Text>
         </View>
         <View style={styles.middle}>
-          <Text preset="caption">{DURATION}</Text>
+          <Text preset="caption">
+            {DURATION}
+            {WORD_GAP}
+          </Text>
           <AssetImage path="assets/arrow-right.png" tint={palette.accentGreen} style={styles.arrow} />
-          <Text preset="caption">{STOPS}</Text>
+          <Text preset="caption">
+            {STOPS}
+            {WORD_GAP}
+          </Text>
         </View>
         <View style={[styles.end, styles.endRight]}>
-          <Text preset="bodySemibold">{bus.end_time}</Text>
+          <Text preset="bodySemibold">
+            {bus.end_time}
+            {WORD_GAP}
+          </Text>
           <Text preset="caption" tone="muted" style={styles.stop} numberOfLines={1} ellipsizeMode="tail">
             {TO_STOP}
+            {WORD_GAP}
           </Text>
         </View>
       </View>
@@ -57,8 +72,14 @@ export function BusCard({ bus, onPress }: Props) {
         <View style={styles.operator}>
           <AssetImage path="assets/front-of-bus.png" resizeMode="contain" style={styles.bus} />
           <View>
-            <Text preset="body">{OPERATOR}</Text>
-            <Text preset="caption">{SERVICE}</Text>
+            <Text preset="body">
+              {OPERATOR}
+              {WORD_GAP}
+            </Text>
+            <Text preset="caption">
+              {SERVICE}
+              {WORD_GAP}
+            </Text>
           </View>
         </View>
         <Text preset="bodySemibold">

@@ -24,7 +24,7 @@ const cardTimes = () =>
   cards().map((card) =>
     within(card)
       .getAllByText(/^\d\d:\d\d( PM)?$/)
-      .map((node) => node.props.children),
+      .map((node) => [node.props.children].flat().join('').trim()),
   );
 /** The sort label: the one button whose name is an option's. */
 // The label stays drawn under the open sheet, where it is hidden from screen readers.

@@ -1,5 +1,5 @@
-import { memo, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { memo, useEffect, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions, type Animated } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
 import type { AppStackScreenProps } from '../../navigation/types';
@@ -32,7 +32,12 @@ export function BookingDetailScreen(_props: Props) {
   const _tabController = { index, routes: ROUTES };
 
   return (
-    <ScreenFrame title="Booking Detail" padding="none" actions={<TextAction label="Save" onPress={onSave} />}>
+    <ScreenFrame
+      title="Booking Detail"
+      padding="none"
+      scroll="own"
+      actions={<TextAction label="Save" onPress={onSave} />}
+    >
       <TabView
         // No fields here: a pager that dismissed the keyboard would take it from the screen on top.
         keyboardDismissMode="none"
@@ -48,12 +53,39 @@ export function BookingDetailScreen(_props: Props) {
   );
 }
 
+/**
+ * The page the pager shows. After a swipe the browser's pager reports its new
+ * page only when its spring is fully at rest, well after it looks still; the
+ * bar marks the page as soon as it stops within a pixel of it. A tap selects
+ * at once, through the index.
+ */
+function useShownIndex(position: Animated.AnimatedInterpolation<number>, index: number, pageWidth: number) {
+  // A new index (a tap, or the pager's own report) always wins over an earlier settle.
+  const [seen, setSeen] = useState({ index, shown: index });
+  if (seen.index !== index) setSeen({ index, shown: index });
+  useEffect(() => {
+    const pixel = 1 / Math.max(pageWidth, 1);
+    let last = Number.NaN;
+    const id = position.addListener(({ value }: { value: number }) => {
+      const page = Math.round(value);
+      const still = Math.abs(value - last) < pixel;
+      last = value;
+      if (still && Math.abs(value - page) < pixel) setSeen((current) => ({ ...current, shown: page }));
+    });
+    return () => position.removeListener(id);
+  }, [position, pageWidth]);
+  return seen.index === index ? seen.shown : index;
+}
+
 function StageTabs(props: TabBarProps<BookingStage>) {
   const theme = useAppTheme();
+  const { width } = useWindowDimensions();
+  const shown = useShownIndex(props.position, props.navigationState.index, props.layout.width || width);
   return (
     <>
       <TabBar
         {...props}
+        navigationState={{ ...props.navigationState, index: shown }}
         scrollEnabled
         activeColor={palette.black}
         inactiveColor={palette.mutedGrey}
@@ -61,7 +93,6 @@ function StageTabs(props: TabBarProps<BookingStage>) {
         style={[styles.tabBar, { backgroundColor: theme.colors.surface }]}
         tabStyle={styles.tab}
         options={TAB_OPTIONS}
-        contentContainerStyle={styles.tabRow}
         indicatorStyle={styles.indicator}
         testID="stage-tabs"
       />
@@ -100,7 +131,6 @@ const styles = StyleSheet.create({
     shadowOpacity: 0,
     boxShadow: 'none',
   },
-  tabRow: { paddingStart: spacing.lg },
   tab: { width: 'auto', paddingLeft: 0, paddingRight: TAB_TRAILING_SPACE },
   indicator: { backgroundColor: palette.accentGreen, height: INDICATOR_HEIGHT },
   page: {

@@ -15,6 +15,7 @@ import {
   WHO_WE_ARE,
   WHO_WE_ARE_PARAGRAPH,
 } from './aboutTexts';
+import { WORD_GAP } from '../../ui/wordGap';
 import { Banner } from './Banner';
 import { TEAM_GRID_GAP, teamGridCell } from '../../logic/memberLayout';
 import { MemberList } from './MemberRow';
@@ -68,25 +69,32 @@ function TeamGrid({ members }: { members: readonly Member[] }) {
   const { width } = useWindowDimensions();
   const openProfile = useStackActions().open('Profile1Screen');
   const cell = teamGridCell(width - spacing.lg * 2);
+  // Rows of two, not a wrapping row: a wide window must not fit a third cell beside them.
+  const rows = members.flatMap((member, index) => (index % 2 === 0 ? [members.slice(index, index + 2)] : []));
   return (
-    <View style={styles.grid}>
-      {members.map((member) => (
-        <Tappable
-          key={member.name}
-          onPress={openProfile}
-          accessibilityLabel={`${member.founder}, ${member.name}`}
-          style={[styles.cell, { width: cell.width, height: cell.height }]}
-        >
-          <AssetImage path={member.image} resizeMode="cover" style={photoStyles.fill} />
-          <View style={styles.caption}>
-            <Text preset="hint" tone="onPhoto">
-              {member.founder}
-            </Text>
-            <Text preset="bodyBold" tone="onPhoto">
-              {member.name}
-            </Text>
-          </View>
-        </Tappable>
+    <View>
+      {rows.map((row) => (
+        <View key={row[0]!.name} style={styles.gridRow}>
+          {row.map((member) => (
+            <Tappable
+              key={member.name}
+              onPress={openProfile}
+              accessibilityLabel={`${member.founder}, ${member.name}`}
+              style={[styles.cell, { width: cell.width, height: cell.height }]}
+            >
+              <AssetImage path={member.image} resizeMode="cover" style={photoStyles.fill} />
+              <View style={styles.caption}>
+                <Text preset="hint" tone="onPhoto">
+                  {member.founder}
+                  {WORD_GAP}
+                </Text>
+                <Text preset="bodyBold" tone="onPhoto">
+                  {member.name}
+                </Text>
+              </View>
+            </Tappable>
+          ))}
+        </View>
       ))}
     </View>
   );
@@ -100,7 +108,7 @@ const styles = StyleSheet.create({
   gapXl: { marginBottom: spacing.xl },
   gapTeam: { marginBottom: spacing.sm },
   serviceHeading: { marginTop: spacing.xl, marginBottom: spacing.md },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: TEAM_GRID_GAP },
+  gridRow: { flexDirection: 'row', columnGap: TEAM_GRID_GAP },
   cell: { borderRadius: radii.large, overflow: 'hidden' },
   caption: { position: 'absolute', left: spacing.md, bottom: spacing.xl, right: spacing.md },
 });

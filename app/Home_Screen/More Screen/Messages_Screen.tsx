@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { FlatList, Platform, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 import { Icon } from '../../ui/paper';
 
 import { appendMessage, dateFromMicros, sampleMessages, type ChatMessage } from '../../logic/chatMessages';
@@ -16,6 +16,11 @@ type Props = AppStackScreenProps<'ChatScreen'>;
 
 const SEND_ICON = 50;
 export const MESSAGE_HINT = 'Type message...';
+
+// A press on the web moves focus to what was pressed, which would take it from
+// the field (and close a phone's keyboard); the field keeps it, as after Enter.
+const KEEPS_FIELD_FOCUS: object | null =
+  Platform.OS === 'web' ? { onMouseDown: (event: { preventDefault: () => void }) => event.preventDefault() } : null;
 
 type ChatState = { _messages: readonly ChatMessage[]; _messageInput: string };
 
@@ -58,6 +63,7 @@ export function ChatScreen(_props: Props) {
     <ScreenFrame
       title="Messages"
       padding="none"
+      scroll="own"
       // Only the top bar keeps clear of the status bar; the chat runs to the other edges.
       edges={['top']}
       footer={
@@ -71,7 +77,7 @@ export function ChatScreen(_props: Props) {
             returnKeyType="send"
             style={styles.field}
           />
-          <Tappable onPress={_sendMessage} accessibilityLabel="Send">
+          <Tappable onPress={_sendMessage} accessibilityLabel="Send" {...KEEPS_FIELD_FOCUS}>
             <Icon source="send" size={SEND_ICON} color={palette.accentGreen} />
           </Tappable>
         </View>
