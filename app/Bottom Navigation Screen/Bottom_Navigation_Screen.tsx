@@ -1,5 +1,5 @@
 import { memo, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { decideBackPress } from '../logic/backPressRule';
@@ -41,9 +41,11 @@ export function BottomNavigationScreen({ route, navigation }: Props) {
     return true;
   });
 
-  // The page's title names the shell in the browser's tab. The table of titles
-  // is fetched, not imported, so that it stays out of the launch script.
+  // The page's title names the shell in the browser's tab; phones have no page
+  // title. The table of titles is fetched, not imported, so that it stays out
+  // of the launch script.
   useLayoutEffect(() => {
+    if (Platform.OS !== 'web') return;
     let current = true;
     void import('../navigation/screenTitles').then(({ screenTitle }) => {
       if (current) navigation.setOptions({ title: screenTitle('BottomNavigationScreen', _selectedIndex) ?? undefined });
