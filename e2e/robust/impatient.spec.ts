@@ -26,8 +26,15 @@ async function doubleTap(page: Page, control: Locator) {
   await page.clock.runFor(SETTLE_MS);
 }
 
-/** Every screen on the stack has one title, shown or covered. */
-const stackDepth = (page: Page) => page.getByRole('heading', { includeHidden: true }).count();
+/**
+ * Every screen on the stack has one title, shown or covered, once its code has
+ * arrived; until then it shows a blank page. So the count waits for those, or a
+ * second screen still on its way would not be counted.
+ */
+async function stackDepth(page: Page) {
+  await expect(page.getByTestId('loading-page')).toHaveCount(0);
+  return page.getByRole('heading', { includeHidden: true }).count();
+}
 
 const CASES: readonly {
   name: string;
