@@ -14,7 +14,7 @@ const chromiumPath = locateChromium() ?? undefined;
 // load, so a suite takes a share of the cores rather than a fixed count.
 const CORES = availableParallelism();
 const share = (cores: number) => Math.max(1, Math.floor(CORES / cores));
-const WORKERS = { e2e: share(3), screenshots: share(3), robust: share(4), bench: 1 };
+const WORKERS = { e2e: share(3), screenshots: share(3), robust: share(3), bench: 1 };
 
 export default defineConfig({
   testDir: './e2e',

@@ -10,10 +10,16 @@ export const SPLASH_MS = 5000;
 export const logo = (page: Page) => page.getByRole('img', { name: 'Quorvia' }).first();
 
 const START = new Date('2026-03-02T09:00:00');
+/**
+ * The clock runs in real time from its install until the pause, which must not
+ * lie in the past by then. No test runs an hour, so a pause an hour on is never
+ * behind, however slow the machine; and no page has loaded meanwhile.
+ */
+const INSTALL_BEFORE_START_MS = 60 * 60_000;
 
 /** Loads the app under a paused clock, so its timers run only when the test says. */
 export async function openWithPausedClock(page: Page) {
-  await page.clock.install({ time: START });
+  await page.clock.install({ time: START.getTime() - INSTALL_BEFORE_START_MS });
   await page.clock.pauseAt(START.getTime() + 1000);
   await page.goto('/');
 }
