@@ -15,7 +15,7 @@ import { field, tab } from './gallery/onboarding';
 import { button, openPastSplash, systemBack, tap, visible } from './helpers';
 import { untilPrefetched, watchPrefetch } from './prefetched';
 
-const DIST = process.env.E2E_DIST ?? 'dist';
+const DIST = process.env.E2E_DIST ?? 'dist-test';
 // The launch screen alone holds the app for 5 s; a busy machine takes longer still.
 const LAUNCH = { timeout: 30_000 };
 const SLOW_TEST_MS = 180_000;

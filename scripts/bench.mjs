@@ -4,6 +4,8 @@
 // taken as medians and ratios within one run.
 //   --ci          only the exact figures (bytes, render counts); exits 1 on a failed one
 //   --reuse-dist  measure the existing dist/ instead of exporting again
+// It measures the release build, the one users get: a plain export, without the
+// test build's flags (scripts/e2e.mjs puts that one in dist-test).
 // BENCH_RUNS sets the Lighthouse runs (5).
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -31,11 +33,15 @@ const MB = 1024 * 1024;
 const work = mkdtempSync(path.join(tmpdir(), 'quorvia-bench-'));
 const figuresFile = path.join(work, 'figures.jsonl');
 
+// Flags of the test build, which a shell that ran the browser suites may still hold.
+const TEST_BUILD_FLAGS = ['EXPO_PUBLIC_DEV_LOG_READER', 'EXPO_PUBLIC_MAP_TILE_URL'];
+const releaseEnv = Object.fromEntries(Object.entries(process.env).filter(([key]) => !TEST_BUILD_FLAGS.includes(key)));
+
 function run(command, args, env = {}, quiet = true) {
   const result = spawnSync(command, args, {
     stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
     encoding: 'utf8',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
+    env: { ...releaseEnv, EXPO_OFFLINE: '1', CI: '1', ...env },
   });
   if (result.status !== 0) {
     console.error(result.stdout?.slice(-4000), result.stderr?.slice(-4000));
@@ -99,6 +105,7 @@ try {
         {
           BENCH_FIGURES: browserFile,
           E2E_PORT: process.env.BENCH_PORT ?? '4211',
+          E2E_DIST: DIST,
           CHROMIUM_PATH: finder.ensureChromium(),
         },
         false,

@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { StyleSheet } from 'react-native';
 
 import { captureHardwareBack, renderApp } from '../../test-utils/renderApp';
-import { press } from '../../test-utils/kit';
+import { advance, press } from '../../test-utils/kit';
 import { checkMarks, choiceColour, pressChoice, selectedChoices } from '../../test-utils/choiceListKit';
 import { palette } from '../theme';
 
@@ -20,9 +20,13 @@ async function openDialog(row: Dialog, value: string) {
   expect(await screen.findByRole('radio', { name: FIRST_OPTION[row] })).toBeOnTheScreen();
 }
 
+/** Longer than the dialog's fade-out (220 ms). */
+const DIALOG_FADE_MS = 500;
+
 /** The dialog fades out before it leaves the tree. */
 async function expectDialogClosed(name: Dialog) {
-  await waitFor(() => expect(screen.queryByRole('radio', { name: FIRST_OPTION[name] })).not.toBeOnTheScreen());
+  await advance(DIALOG_FADE_MS);
+  expect(screen.queryByRole('radio', { name: FIRST_OPTION[name] })).not.toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: 'Cancel' })).not.toBeOnTheScreen();
 }
 
@@ -35,6 +39,10 @@ async function openSettingsFromAccount() {
 }
 
 describe('SettingScreen', () => {
+  // The dialogs' fades run on fake time, so a busy machine cannot outlast a wait.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('shows its six rows with their fixed values and the reminders switch on', async () => {
     renderApp('SettingScreen');
     await screen.findByRole('header', { name: 'Setting' });

@@ -70,7 +70,8 @@ export function lazyComponent<P extends object>(
 
 function LoadingPage() {
   const theme = useAppTheme();
-  return <View style={[styles.page, { backgroundColor: theme.colors.background }]} />;
+  // Named, so a test can wait until every screen it opened has arrived.
+  return <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID="loading-page" />;
 }
 
 function LoadFailedPage({ onRetry }: { onRetry: () => void }) {
