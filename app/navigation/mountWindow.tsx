@@ -21,8 +21,10 @@ export function windowKeys(state: Pick<StackNavigationState<ParamListBase>, 'rou
   return new Set([...keys, ...state.preloadedRoutes.map((route) => route.key)]);
 }
 
+type MountWindow = { keys: ReadonlySet<string>; top: string | undefined };
+
 // Without a stack around it (a screen rendered on its own) everything is mounted.
-const WindowContext = createContext<ReadonlySet<string> | null>(null);
+const WindowContext = createContext<MountWindow | null>(null);
 
 type LayoutProps = {
   state: StackNavigationState<ParamListBase>;
@@ -43,7 +45,10 @@ export function trimmedToWindow<S extends Pick<StackNavigationState<ParamListBas
  */
 export function MountWindowLayout({ state, children }: LayoutProps) {
   const { routes, index, preloadedRoutes } = state;
-  const keys = useMemo(() => windowKeys({ routes, index, preloadedRoutes }), [routes, index, preloadedRoutes]);
+  const current = useMemo<MountWindow>(
+    () => ({ keys: windowKeys({ routes, index, preloadedRoutes }), top: routes[index]?.key }),
+    [routes, index, preloadedRoutes],
+  );
   useEffect(() => {
     // Runs after the popped screens' own clean-ups, so nothing writes their slots back.
     keepRouteStateOf([...routes, ...preloadedRoutes].map((route) => route.key));
@@ -52,11 +57,17 @@ export function MountWindowLayout({ state, children }: LayoutProps) {
     TRIM_STACK_VIEW && isValidElement<{ state: typeof state }>(children)
       ? cloneElement(children, { state: trimmedToWindow(state) })
       : children;
-  return <WindowContext.Provider value={keys}>{view}</WindowContext.Provider>;
+  return <WindowContext.Provider value={current}>{view}</WindowContext.Provider>;
 }
 
 /** Renders a screen only while its route is in the window. */
 export function InMountWindow({ routeKey, children }: { routeKey: string; children: ReactNode }) {
-  const keys = useContext(WindowContext);
-  return keys === null || keys.has(routeKey) ? children : null;
+  const current = useContext(WindowContext);
+  return current === null || current.keys.has(routeKey) ? children : null;
+}
+
+/** Whether the route's screen is in a window and not on top of it: mounted covered. */
+export function useMountsCovered(routeKey: string | undefined): boolean {
+  const current = useContext(WindowContext);
+  return current !== null && routeKey !== undefined && current.top !== routeKey;
 }

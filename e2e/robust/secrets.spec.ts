@@ -7,6 +7,9 @@ import { storesHolding, type Store } from './leaks';
 
 const MARKER = 'QV-SECRET-7f3a91';
 const SETTLE_MS = 1000;
+/** Hang guards for the walk below, not budgets: a slow machine only takes longer. */
+const WALK_BASE_MS = 60_000;
+const WALK_PER_CONTROL_MS = 30_000;
 const APP_ORIGIN = `http://127.0.0.1:${process.env.E2E_PORT ?? 4173}/`;
 
 /** The controls a user can tap on the topmost screen. */
@@ -71,6 +74,8 @@ for (const shot of SHOTS_WITH_FIELDS) {
     await typeEverywhere();
     const count = await controls(page).count();
     expect(count, 'controls to walk on from here').toBeGreaterThan(0);
+    // A walk from a fresh start per control: its length is the screen's, so is its time.
+    test.setTimeout(WALK_BASE_MS + count * WALK_PER_CONTROL_MS);
     // Each control from a fresh start with the secret typed: the forward flows,
     // the closing ones and the system back all get their turn.
     for (let index = 0; index < count; index += 1) {
