@@ -37,6 +37,19 @@ jest.mock('./screens', () => {
   return { ...actual, SCREENS };
 });
 
+// The stack's layout runs once for each descriptor React Navigation makes, so
+// its calls show which routes were described again.
+const mockDescribed: string[] = [];
+jest.mock('./screenLayout', () => {
+  const actual = jest.requireActual('./screenLayout');
+  return {
+    screenLayout: (props: { route: { key: string } }) => {
+      mockDescribed.push(props.route.key);
+      return actual.screenLayout(props);
+    },
+  };
+});
+
 // Covered screens stay in the tree on the native stack (hidden), so look past visibility.
 const mountedLines = () =>
   screen.queryAllByText(/ kept \d+ plain \d+$/, { includeHiddenElements: true }).map((node) => node.props.children);
@@ -99,5 +112,19 @@ describe('the mount window on the native stack', () => {
     expect(screen.getByText('ContactUsScreen kept 0 plain 0')).toBeOnTheScreen();
     for (let i = 0; i < 3; i += 1) await back(app);
     expect(mountedLines()).toEqual(['CouponsScreen kept 4 plain 0', 'UserReviewsScreen kept 5 plain 0']);
+  });
+
+  // A kept descriptor holds the render that made it, and that render's table of
+  // every route's descriptor: kept across pushes, they would chain every past
+  // table. Each push and pop makes all of them again but the top one's.
+  it.each([
+    ['a push', async (app: Awaited<ReturnType<typeof stackOfAll>>) => app.push('MoreScreen')],
+    ['a pop', back],
+  ])('describes every route of the stack again on %s', async (_change, change) => {
+    const app = await stackOfAll();
+    mockDescribed.length = 0;
+    await change(app);
+    const keys = app.navigation.getRootState()?.routes.map((route) => route.key) ?? [];
+    expect(new Set(mockDescribed)).toEqual(new Set(keys));
   });
 });

@@ -1,4 +1,5 @@
 import type { ParamListBase, StackNavigationState } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { cloneElement, createContext, isValidElement, useContext, useEffect, useMemo, type ReactNode } from 'react';
 
 import { keepRouteStateOf } from './routeState';
@@ -19,6 +20,41 @@ export function windowKeys(state: Pick<StackNavigationState<ParamListBase>, 'rou
   const keys = active.slice(-MOUNT_WINDOW).map((route) => route.key);
   // A preloaded screen is being warmed up to open next.
   return new Set([...keys, ...state.preloadedRoutes.map((route) => route.key)]);
+}
+
+type StackRoutes = { routes: readonly { key: string }[]; index: number };
+
+// Each stack state's route positions, worked out once for all its routes.
+const positions = new WeakMap<StackRoutes, Map<string, number>>();
+
+function positionIn(state: StackRoutes, key: string) {
+  let byKey = positions.get(state);
+  if (!byKey) {
+    byKey = new Map(state.routes.map((route, at) => [route.key, at]));
+    positions.set(state, byKey);
+  }
+  return byKey.get(key);
+}
+
+/**
+ * The stack's screen options, plus one that changes with the stack's length
+ * on every route but the top one. React Navigation keeps a route's descriptor
+ * from the render that made it while its inputs stay the same, and a
+ * descriptor holds that render's whole scope, whose descriptor table holds the
+ * cached descriptors of the render before, and so on: kept descriptors chain
+ * every past render's table, which grows with the stack. Made again on each
+ * push and pop, the descriptors under the top one all belong to the latest
+ * render, which ends the chain. Outside the window they render nothing; the
+ * one under the top is frozen on the web, so making it again draws nothing.
+ */
+export function windowScreenOptions(base: NativeStackNavigationOptions) {
+  return ({ route, navigation }: { route: { key: string }; navigation: { getState: () => StackRoutes } }) => {
+    const state = navigation.getState();
+    const at = positionIn(state, route.key);
+    if (at === undefined || at === state.index) return base;
+    const covered: NativeStackNavigationOptions = Object.assign({}, base, { describedAtLength: state.routes.length });
+    return covered;
+  };
 }
 
 type MountWindow = { keys: ReadonlySet<string>; top: string | undefined };
