@@ -38,10 +38,11 @@ async function openSettingsFromAccount() {
   return app;
 }
 
+// The dialogs' fades run on fake time, so a busy machine cannot outlast a wait.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('SettingScreen', () => {
-  // The dialogs' fades run on fake time, so a busy machine cannot outlast a wait.
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
 
   it('shows its six rows with their fixed values and the reminders switch on', async () => {
     renderApp('SettingScreen');
