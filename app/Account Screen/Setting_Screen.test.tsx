@@ -43,7 +43,6 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('SettingScreen', () => {
-
   it('shows its six rows with their fixed values and the reminders switch on', async () => {
     renderApp('SettingScreen');
     await screen.findByRole('header', { name: 'Setting' });
