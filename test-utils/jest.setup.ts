@@ -36,3 +36,22 @@ jest.mock('react-native-maps', () => {
     PROVIDER_GOOGLE: 'google',
   };
 });
+
+// A warning or error a test did not ask for fails it: noise in a passing run
+// hides the one that matters. Tests that expect one spy on the console first.
+const unasked: string[] = [];
+const original = { warn: console.warn, error: console.error };
+beforeEach(() => {
+  unasked.length = 0;
+  for (const level of ['warn', 'error'] as const) {
+    console[level] = (...args: unknown[]) => {
+      unasked.push(`console.${level}: ${args.map(String).join(' ')}`);
+      original[level](...args);
+    };
+  }
+});
+afterEach(() => {
+  console.warn = original.warn;
+  console.error = original.error;
+  if (unasked.length) throw new Error(`unexpected console output:\n${unasked.join('\n')}`);
+});

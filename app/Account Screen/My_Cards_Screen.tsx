@@ -11,7 +11,6 @@ import { ScreenFrame } from '../ui/ScreenFrame';
 import { Tappable } from '../ui/Tappable';
 import { Text } from '../ui/Text';
 import { CARDS, type CardRecord } from './cards';
-import { WORD_GAP } from '../ui/wordGap';
 
 type Props = AppStackScreenProps<'MyCardsScreen'>;
 
@@ -56,13 +55,11 @@ function CardRow({ card, onPress }: { card: CardRecord; onPress: PressHandler })
           />
           <View style={styles.lines}>
             {/* Wraps rather than cuts a long address short when the system text is large. */}
-            <Text preset="body">
+            <Text preset="body" wordGap>
               {card.name}
-              {WORD_GAP}
             </Text>
-            <Text preset="hint" tone="muted">
+            <Text preset="hint" tone="muted" wordGap>
               {card.description}
-              {WORD_GAP}
             </Text>
           </View>
           {card.date ? (

@@ -38,11 +38,11 @@ async function openSettingsFromAccount() {
   return app;
 }
 
-describe('SettingScreen', () => {
-  // The dialogs' fades run on fake time, so a busy machine cannot outlast a wait.
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+// The dialogs' fades run on fake time, so a busy machine cannot outlast a wait.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
+describe('SettingScreen', () => {
   it('shows its six rows with their fixed values and the reminders switch on', async () => {
     renderApp('SettingScreen');
     await screen.findByRole('header', { name: 'Setting' });

@@ -9,7 +9,6 @@ import { TabPage } from '../ui/ScreenFrame';
 import { Text } from '../ui/Text';
 import { BOOKING_CARD, BOOKING_CARD_KEYS, BOOKING_CARD_LABEL } from './bookingHistory';
 import { ListItem } from '../ui/List';
-import { WORD_GAP } from '../ui/wordGap';
 
 /** The Booking tab: ten sample bookings, each opening the same detail. */
 export function BookingHistoryScreen() {
@@ -33,21 +32,18 @@ const BookingCard = memo(function BookingCard({ onPress }: { onPress: PressHandl
       tap={{ onPress, accessibilityLabel: BOOKING_CARD_LABEL, accessibilityHint: 'Opens the booking detail' }}
       testID="booking-card"
       head={
-        <Text preset="platform" style={styles.title}>
+        <Text preset="platform" style={styles.title} wordGap>
           {BOOKING_CARD.title}
-          {WORD_GAP}
         </Text>
       }
       insetRule
       foot={
         <>
-          <Text preset="platform">
+          <Text preset="platform" wordGap>
             {BOOKING_CARD.time}
-            {WORD_GAP}
           </Text>
-          <Text preset="platform">
+          <Text preset="platform" wordGap>
             {BOOKING_CARD.price}
-            {WORD_GAP}
           </Text>
         </>
       }
@@ -63,13 +59,11 @@ const BookingCard = memo(function BookingCard({ onPress }: { onPress: PressHandl
 function DateBlock({ label, date }: { label: string; date: string }) {
   return (
     <View style={styles.dateBlock}>
-      <Text preset="platform">
+      <Text preset="platform" wordGap>
         {label}
-        {WORD_GAP}
       </Text>
-      <Text preset="platform">
+      <Text preset="platform" wordGap>
         {date}
-        {WORD_GAP}
       </Text>
     </View>
   );

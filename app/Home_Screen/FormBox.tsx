@@ -3,7 +3,6 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { palette, radii, spacing } from '../theme';
 import { Tappable } from '../ui/Tappable';
 import { Text } from '../ui/Text';
-import { WORD_GAP } from '../ui/wordGap';
 
 type Props = {
   label: string;
@@ -22,9 +21,8 @@ export function FormBox({ label, value, onPress, accessibilityHint, style }: Pro
       accessibilityHint={accessibilityHint}
       style={[formBoxStyles.box, style]}
     >
-      <Text preset="hint" tone="muted">
+      <Text preset="hint" tone="muted" wordGap>
         {label}
-        {WORD_GAP}
       </Text>
       <Text preset="body" style={formBoxStyles.value} numberOfLines={1}>
         {value}

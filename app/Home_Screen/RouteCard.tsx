@@ -6,7 +6,6 @@ import { VerticalRule } from '../ui/Divider';
 import { Tappable } from '../ui/Tappable';
 import { Text } from '../ui/Text';
 import { formBoxStyles } from './FormBox';
-import { WORD_GAP } from '../ui/wordGap';
 
 // The route is fixed: nothing chosen on the place list comes back here.
 const FROM_PLACE = 'Samart Market';
@@ -35,9 +34,8 @@ function RouteEnd({ label, place, onPress }: RouteEndProps) {
       accessibilityHint="Opens the place list"
       style={styles.end}
     >
-      <Text preset="hint" tone="muted">
+      <Text preset="hint" tone="muted" wordGap>
         {label}
-        {WORD_GAP}
       </Text>
       <Text preset="body" style={styles.place} numberOfLines={2}>
         {place}

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { captureHardwareBack, fakeClock, renderApp } from '../../test-utils/renderApp';
 import { palette } from '../theme';
@@ -22,6 +23,13 @@ const scrollTo = (y: number) =>
 
 const style = (node: { props: { style?: unknown } }): ImageStyle & TextStyle =>
   StyleSheet.flatten(node.props.style as StyleProp<ImageStyle & TextStyle>);
+
+/** The host view that holds a node, past the components that wrap it. */
+const hostParent = (node: ReactTestInstance) => {
+  let at = node.parent;
+  while (at && typeof at.type !== 'string') at = at.parent;
+  return at!;
+};
 
 async function openDetails() {
   const app = renderApp('PostDetailsScreen');
@@ -80,7 +88,7 @@ describe('PostDetailsScreen', () => {
       expect(style(row)).toMatchObject({ width: width - 80, backgroundColor: palette.fieldGrey });
       const text = within(row).getByText(FEATURED_TEXT);
       expect(text.props).toMatchObject({ numberOfLines: 2, ellipsizeMode: 'tail' });
-      expect(style(text.parent!.parent!)).toMatchObject({ width: width - 230 });
+      expect(style(hostParent(text))).toMatchObject({ width: width - 230 });
     }
   });
 

@@ -10,7 +10,6 @@ import { Tappable } from '../ui/Tappable';
 import { Text } from '../ui/Text';
 import { POSTS, type PostRecord } from './posts';
 import { List, ListItem } from '../ui/List';
-import { WORD_GAP } from '../ui/wordGap';
 
 const AVATAR_RADIUS = 22.5;
 const COVER_HEIGHT = 240;
@@ -48,21 +47,18 @@ const PostCard = memo(function PostCard({ post, onPress }: { post: PostRecord; o
       <View style={styles.author}>
         <Avatar path={post.personimg} radius={AVATAR_RADIUS} />
         <View>
-          <Text preset="bodyBold">
+          <Text preset="bodyBold" wordGap>
             {post.personname}
-            {WORD_GAP}
           </Text>
-          <Text preset="caption" tone="muted">
+          <Text preset="caption" tone="muted" wordGap>
             {post.time}
-            {WORD_GAP}
           </Text>
         </View>
       </View>
       <AssetImage path={post.postimage} resizeMode="cover" style={styles.cover} />
       <View style={styles.texts}>
-        <Text preset="titleBold" style={styles.city}>
+        <Text preset="titleBold" style={styles.city} wordGap>
           {post.city}
-          {WORD_GAP}
         </Text>
         <Text preset="hint" style={styles.description}>
           {post.description}

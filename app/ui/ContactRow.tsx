@@ -7,7 +7,6 @@ import { Divider } from './Divider';
 import { Tappable } from './Tappable';
 import { readTogether } from './semantics';
 import { Text } from './Text';
-import { WORD_GAP } from './wordGap';
 
 /** One contact row: who wrote, their last line and when. */
 export type ContactRecord = {
@@ -44,13 +43,11 @@ export const ContactRow = memo(function ContactRow({ record, picture, onPress, a
         testID="contact-picture"
       />
       <View style={styles.texts}>
-        <Text preset="bodySemibold">
+        <Text preset="bodySemibold" wordGap>
           {record.name}
-          {WORD_GAP}
         </Text>
-        <Text preset="hint" tone="muted">
+        <Text preset="hint" tone="muted" wordGap>
           {record.description}
-          {WORD_GAP}
         </Text>
       </View>
       <Text preset="caption" tone="muted">

@@ -6,7 +6,6 @@ import { AssetImage, type AssetPath } from './AssetImage';
 import { Divider } from './Divider';
 import { Tappable } from './Tappable';
 import { Text } from './Text';
-import { WORD_GAP } from './wordGap';
 
 type Props = {
   label: string;
@@ -27,14 +26,12 @@ export function ListTile({ label, onPress, value, icon, style }: Props) {
     <View style={[isMenu && styles.menuRow, style]}>
       <Tappable onPress={onPress} accessibilityLabel={value ? `${label}, ${value}` : label} style={styles.row}>
         {icon ? <AssetImage path={icon} style={styles.icon} resizeMode="contain" tint={palette.accentGreen} /> : null}
-        <Text preset={isMenu ? 'body' : 'title'} style={styles.label} numberOfLines={1}>
+        <Text preset={isMenu ? 'body' : 'title'} style={styles.label} numberOfLines={1} wordGap>
           {label}
-          {WORD_GAP}
         </Text>
         {value ? (
-          <Text preset="title" tone="muted" style={styles.value} numberOfLines={1}>
+          <Text preset="title" tone="muted" style={styles.value} numberOfLines={1} wordGap>
             {value}
-            {WORD_GAP}
           </Text>
         ) : null}
         <Icon source="chevron-right" size={isMenu ? sizes.menuChevron : sizes.chevron} color={palette.accentGreen} />

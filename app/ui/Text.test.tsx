@@ -65,4 +65,18 @@ describe('Text', () => {
     });
     expect(drawn('inner')).toEqual({ fontSize: 13 });
   });
+
+  // The words exactly as shown, and the children the host text gets: those of `{label}{' '}` written by hand.
+  it.each<[boolean | undefined, string, string | string[]]>([
+    [undefined, 'From', 'From'],
+    [false, 'From', 'From'],
+    [true, 'From ', ['From', ' ']],
+  ])('with wordGap %s, shows %j', (wordGap, shown, children) => {
+    render(
+      <Text preset="hint" wordGap={wordGap}>
+        From
+      </Text>,
+    );
+    expect(screen.getByText(shown, { normalizer: (text) => text }).props.children).toEqual(children);
+  });
 });

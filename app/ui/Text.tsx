@@ -5,6 +5,15 @@ import { fontSizes, palette } from '../theme';
 const PHOTO_SHADOW = 6;
 
 /**
+ * A browser joins the texts of neighbouring boxes without a space when it
+ * works out what a control shows ("FromSamart Market"), so a check of the
+ * spoken name against the visible label (WCAG 2.5.3) finds words that are not
+ * there. A trailing space after the text keeps the words apart; it takes no
+ * room, since a space at the end of a line hangs.
+ */
+const WORD_GAP = ' ';
+
+/**
  * The app's type, by role: a size and a weight. A screen names the role and
  * keeps only its layout in its own styles.
  */
@@ -45,8 +54,18 @@ export type TextToneProp = TextTone | 'inherit';
 type Props = TextProps & {
   preset: TextPreset;
   tone?: TextToneProp;
+  /** Ends the text with WORD_GAP: for a text that sits beside another inside one box, so their words stay apart. */
+  wordGap?: boolean;
 };
 
-export function Text({ preset, tone = 'black', style, ...rest }: Props) {
-  return <NativeText style={[presets[preset], tone !== 'inherit' && tones[tone], style]} {...rest} />;
+export function Text({ preset, tone = 'black', wordGap = false, style, ...rest }: Props) {
+  const drawn = [presets[preset], tone !== 'inherit' && tones[tone], style];
+  if (!wordGap) return <NativeText style={drawn} {...rest} />;
+  // The text, then the gap: the children a label would write by hand.
+  return (
+    <NativeText style={drawn} {...rest}>
+      {rest.children}
+      {WORD_GAP}
+    </NativeText>
+  );
 }

@@ -39,7 +39,11 @@ export async function startWatch(context: BrowserContext): Promise<Watch> {
     },
   );
   context.on('console', (message) => watch.console.push(`${message.type()}: ${message.text()}`));
-  context.on('weberror', (error) => watch.pageErrors.push(String(error.error())));
+  // With its stack: a failure seen once under load must say where it came from.
+  context.on('weberror', (error) => {
+    const thrown = error.error();
+    watch.pageErrors.push(thrown.stack ?? String(thrown));
+  });
   context.on('dialog', (dialog) => {
     watch.dialogs.push(`${dialog.type()}: ${dialog.message()}`);
     void dialog.dismiss().catch(() => undefined);

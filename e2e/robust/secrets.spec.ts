@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { logo, openWithPausedClock, systemBack, tap } from '../helpers';
+import { systemBack, tap } from '../helpers';
 import { expect, test } from './guard';
 import { SHOTS_WITH_FIELDS, fieldByHint, hintsOf } from './fields';
 import { storesHolding, type Store } from './leaks';
@@ -19,9 +19,13 @@ const controls = (page: Page): Locator =>
   });
 
 test('the leak check finds the marker in every store it reads', async ({ page, watch }) => {
-  // A paused clock keeps the app from touching the title or history meanwhile.
-  await openWithPausedClock(page);
-  await expect(logo(page)).toBeVisible();
+  // A bare page of the app's origin: no app code can rename the page or rewrite
+  // its history after the marker is planted, however late it runs.
+  const bare = `${APP_ORIGIN}leak-check`;
+  await page.route(bare, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Leak check</title>' }),
+  );
+  await page.goto(bare);
   await page.evaluate(async (marker) => {
     console.log(`typed ${marker}`);
     history.pushState({ typed: marker }, '', `/?q=${marker}`);

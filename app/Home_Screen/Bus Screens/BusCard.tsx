@@ -5,7 +5,6 @@ import { AssetImage } from '../../ui/AssetImage';
 import { Divider } from '../../ui/Divider';
 import { Tappable } from '../../ui/Tappable';
 import { Text } from '../../ui/Text';
-import { WORD_GAP } from '../../ui/wordGap';
 import type { BusRecord } from './busListData';
 
 // Every card shows the same trip apart from its times.
@@ -36,34 +35,28 @@ export function BusCard({ bus, onPress }: Props) {
     >
       <View style={styles.route}>
         <View style={styles.end}>
-          <Text preset="bodySemibold">
+          <Text preset="bodySemibold" wordGap>
             {bus.start_time}
-            {WORD_GAP}
           </Text>
-          <Text preset="caption" tone="muted" style={styles.stop} numberOfLines={1} ellipsizeMode="tail">
+          <Text preset="caption" tone="muted" style={styles.stop} numberOfLines={1} ellipsizeMode="tail" wordGap>
             {FROM_STOP}
-            {WORD_GAP}
           </Text>
         </View>
         <View style={styles.middle}>
-          <Text preset="caption">
+          <Text preset="caption" wordGap>
             {DURATION}
-            {WORD_GAP}
           </Text>
           <AssetImage path="assets/arrow-right.png" tint={palette.accentGreen} style={styles.arrow} />
-          <Text preset="caption">
+          <Text preset="caption" wordGap>
             {STOPS}
-            {WORD_GAP}
           </Text>
         </View>
         <View style={[styles.end, styles.endRight]}>
-          <Text preset="bodySemibold">
+          <Text preset="bodySemibold" wordGap>
             {bus.end_time}
-            {WORD_GAP}
           </Text>
-          <Text preset="caption" tone="muted" style={styles.stop} numberOfLines={1} ellipsizeMode="tail">
+          <Text preset="caption" tone="muted" style={styles.stop} numberOfLines={1} ellipsizeMode="tail" wordGap>
             {TO_STOP}
-            {WORD_GAP}
           </Text>
         </View>
       </View>
@@ -72,13 +65,11 @@ export function BusCard({ bus, onPress }: Props) {
         <View style={styles.operator}>
           <AssetImage path="assets/front-of-bus.png" resizeMode="contain" style={styles.bus} />
           <View>
-            <Text preset="body">
+            <Text preset="body" wordGap>
               {OPERATOR}
-              {WORD_GAP}
             </Text>
-            <Text preset="caption">
+            <Text preset="caption" wordGap>
               {SERVICE}
-              {WORD_GAP}
             </Text>
           </View>
         </View>

@@ -5,6 +5,7 @@ import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'reac
 import { useRouteState } from '../../navigation/routeState';
 import type { AppStackScreenProps } from '../../navigation/types';
 import { useStackActions } from '../../navigation/useStackActions';
+import { pageAtRest } from '../../logic/pageAtRest';
 import { palette, spacing, useAppTheme } from '../../theme';
 import { AssetImage } from '../../ui/AssetImage';
 import { Divider } from '../../ui/Divider';
@@ -60,28 +61,32 @@ export function BookingDetailScreen(_props: Props) {
  * bar marks the page as soon as it stops within a pixel of it. A tap selects
  * at once, through the index.
  */
-function useShownIndex(position: Animated.AnimatedInterpolation<number>, index: number, pageWidth: number) {
+function useShownIndex(
+  position: Animated.AnimatedInterpolation<number>,
+  index: number,
+  pageWidth: number,
+  pageCount: number,
+) {
   // A new index (a tap, or the pager's own report) always wins over an earlier settle.
   const [seen, setSeen] = useState({ index, shown: index });
   if (seen.index !== index) setSeen({ index, shown: index });
   useEffect(() => {
-    const pixel = 1 / Math.max(pageWidth, 1);
     let last = Number.NaN;
     const id = position.addListener(({ value }: { value: number }) => {
-      const page = Math.round(value);
-      const still = Math.abs(value - last) < pixel;
+      const page = pageAtRest(value, last, pageWidth, pageCount);
       last = value;
-      if (still && Math.abs(value - page) < pixel) setSeen((current) => ({ ...current, shown: page }));
+      if (page !== null) setSeen((current) => ({ ...current, shown: page }));
     });
     return () => position.removeListener(id);
-  }, [position, pageWidth]);
+  }, [position, pageWidth, pageCount]);
   return seen.index === index ? seen.shown : index;
 }
 
 function StageTabs(props: TabBarProps<BookingStage>) {
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
-  const shown = useShownIndex(props.position, props.navigationState.index, props.layout.width || width);
+  const { index, routes } = props.navigationState;
+  const shown = useShownIndex(props.position, index, props.layout.width || width, routes.length);
   return (
     <>
       <TabBar

@@ -15,7 +15,6 @@ import {
   WHO_WE_ARE,
   WHO_WE_ARE_PARAGRAPH,
 } from './aboutTexts';
-import { WORD_GAP } from '../../ui/wordGap';
 import { Banner } from './Banner';
 import { TEAM_GRID_GAP, teamGridCell } from '../../logic/memberLayout';
 import { MemberList } from './MemberRow';
@@ -84,9 +83,8 @@ function TeamGrid({ members }: { members: readonly Member[] }) {
             >
               <AssetImage path={member.image} resizeMode="cover" style={photoStyles.fill} />
               <View style={styles.caption}>
-                <Text preset="hint" tone="onPhoto">
+                <Text preset="hint" tone="onPhoto" wordGap>
                   {member.founder}
-                  {WORD_GAP}
                 </Text>
                 <Text preset="bodyBold" tone="onPhoto">
                   {member.name}
