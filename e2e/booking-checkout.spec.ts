@@ -26,6 +26,7 @@ const CHECKOUT_TYPING: readonly (readonly [string, string])[] = [
   ['Phone Number', '0113 496 0000'],
 ];
 
+// Shells in the page: only the top two screens keep their trees, so a shell deeper in the stack is not here.
 const tabShells = (page: Page) => page.locator('[role="tablist"]');
 
 async function expectTyping(page: Page, typing: readonly (readonly [string, string])[]) {
@@ -83,7 +84,7 @@ test('books from search to "Download", back to the ticket, back to checkout with
   const problems = consoleProblems(page);
   await openSeatMap(page);
   expect(problems).toEqual([]);
-  await expect(tabShells(page)).toHaveCount(1);
+  await expect(tabShells(page)).toHaveCount(0);
   await tap(seat(page, 'Seat 3, available'));
   await tap(seat(page, 'Seat 5, available'));
   await expect(shown(page, '2 Tickets')).toBeVisible();
@@ -103,20 +104,20 @@ test('books from search to "Download", back to the ticket, back to checkout with
   await expect(shown(page, '1,2,3,7,10')).toBeVisible();
   expect(problems).toEqual([]);
   await tap(button(page, 'Download'));
-  await expect(tabShells(page)).toHaveCount(2);
+  await expect(tabShells(page)).toHaveCount(1);
   await expect(button(page, 'Search')).toBeVisible();
 
   // The shell lets a back press through at once when it has only just opened.
   await systemBack(page);
   await expect(shown(page, 'CLMVBG')).toBeVisible();
-  await expect(tabShells(page)).toHaveCount(1);
+  await expect(tabShells(page)).toHaveCount(0);
   await tap(button(page, 'Back'));
   await expect(shown(page, 'Billing Information')).toBeVisible();
   await expectTyping(page, CHECKOUT_TYPING);
 
   await tap(button(page, 'Check Out'));
   await tap(button(page, 'Download'));
-  await expect(tabShells(page)).toHaveCount(2);
+  await expect(tabShells(page)).toHaveCount(1);
 
   // A second booking from the new shell: a fresh seat map, a fresh form.
   await searchFromHome(page);
@@ -129,11 +130,11 @@ test('books from search to "Download", back to the ticket, back to checkout with
   );
   await tap(button(page, 'Check Out'));
   await tap(button(page, 'Download'));
-  await expect(tabShells(page)).toHaveCount(3);
+  await expect(tabShells(page)).toHaveCount(1);
 
   await systemBack(page);
   await expect(shown(page, 'CLMVBG')).toBeVisible();
-  await expect(tabShells(page)).toHaveCount(2);
+  await expect(tabShells(page)).toHaveCount(0);
 });
 
 test('the checkout rows split 1 : 2 and end at the right margin at 320 and 480 wide', async ({ page }) => {

@@ -1,6 +1,6 @@
-import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { useRouteState } from '../navigation/routeState';
 import type { AppStackScreenProps } from '../navigation/types';
 import { useStackActions } from '../navigation/useStackActions';
 import { radii, spacing } from '../theme';
@@ -19,7 +19,7 @@ export function AddPaymentMethodScreen(_props: Props) {
   const { close } = useStackActions();
   const { width } = useWindowDimensions();
   const widths = paymentFieldWidths(width);
-  const [_isPrimary, setIsPrimary] = useState(true);
+  const [_isPrimary, setIsPrimary] = useRouteState('primary', true);
 
   return (
     <ScreenFrame title="Add Payment Method" scroll bodyStyle={styles.body}>

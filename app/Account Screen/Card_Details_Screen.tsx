@@ -1,7 +1,7 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Card } from '../ui/paperControls';
 
+import { useRouteState } from '../navigation/routeState';
 import type { AppStackScreenProps } from '../navigation/types';
 import { palette, radii, sizes, spacing } from '../theme';
 import { AssetImage } from '../ui/AssetImage';
@@ -19,7 +19,7 @@ const TEXT_GAP = 5;
 /** One saved card: the tapped row's icon with fixed texts, a switch and an inert "Delete". */
 export function CardDetailsScreen({ route }: Props) {
   const { image } = route.params;
-  const [_isPrimary, setIsPrimary] = useState(true);
+  const [_isPrimary, setIsPrimary] = useRouteState('primary', true);
 
   return (
     <ScreenFrame title="Card Detail" bodyStyle={styles.body}>

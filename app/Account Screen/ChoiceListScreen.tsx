@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRouteState } from '../navigation/routeState';
 import { StyleSheet } from 'react-native';
 
 import { useStackActions } from '../navigation/useStackActions';
@@ -18,7 +18,7 @@ import type { ChoiceListConfig } from './choiceLists';
 export function ChoiceListScreen({ config }: { config: ChoiceListConfig }) {
   const { close } = useStackActions();
   const _options = config.options;
-  const [_selectedId, setSelectedId] = useState<string | null>(config.initialSelectedId);
+  const [_selectedId, setSelectedId] = useRouteState<string | null>('choice', config.initialSelectedId);
 
   return (
     <ScreenFrame

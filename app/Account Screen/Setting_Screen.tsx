@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useRouteState } from '../navigation/routeState';
 import type { AppStackScreenProps } from '../navigation/types';
 import { useStackActions } from '../navigation/useStackActions';
 import { palette, sizes, spacing } from '../theme';
@@ -30,9 +31,9 @@ export function SettingScreen(_props: Props) {
   // Named after the screen's state fields; the rows never change, so no state holds them.
   const _fontOptions = FONT_OPTIONS;
   const _darkThemeOptions = DARK_THEME_OPTIONS;
-  const [_selectedFontId, setSelectedFontId] = useState('1');
-  const [_selectedDarkThemeId, setSelectedDarkThemeId] = useState('1');
-  const [_remindersOn, setRemindersOn] = useState(true);
+  const [_selectedFontId, setSelectedFontId] = useRouteState('font', '1');
+  const [_selectedDarkThemeId, setSelectedDarkThemeId] = useRouteState('darkTheme', '1');
+  const [_remindersOn, setRemindersOn] = useRouteState('reminders', true);
   const [dialog, setDialog] = useState<OpenDialog>(null);
   const closeDialog = () => setDialog(null);
 

@@ -1,9 +1,10 @@
-import { memo, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useLayoutEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { decideBackPress } from '../logic/backPressRule';
 import { useClock } from '../logic/clock';
+import { RouteStateScope, useRouteRef, useRouteState } from '../navigation/routeState';
 import type { AppStackScreenProps, TabIndex } from '../navigation/types';
 import { useStackActions, type PressHandler } from '../navigation/useStackActions';
 import { useSystemBackWhenFocused } from '../navigation/useSystemBack';
@@ -25,17 +26,20 @@ const LAST_TAB = TAB_INDICES.length - 1;
 export function BottomNavigationScreen({ route, navigation }: Props) {
   const clock = useClock();
   const insets = useSafeAreaInsets();
-  const [_selectedIndex, setSelectedIndex] = useState<TabIndex>(route.params.initialTab);
-  const _lastBackPress = useRef<number | null>(null);
-  if (_lastBackPress.current === null) _lastBackPress.current = clock.nowMicros();
+  const [_selectedIndex, setSelectedIndex] = useRouteState<TabIndex>('tab', route.params.initialTab);
+  const _lastBackPressRef = useRouteRef<number | null>('lastBackPress', null);
+  if (_lastBackPressRef.current === null) _lastBackPressRef.current = clock.nowMicros();
   const [hintVisible, setHintVisible] = useState(false);
   const { gated } = useStackActions();
   // A tab switch is a navigation too: the second touch of a double tap that closed a form lands here.
-  const selectHandlers = useMemo(() => TAB_INDICES.map((index) => gated(() => setSelectedIndex(index))), [gated]);
+  const selectHandlers = useMemo(
+    () => TAB_INDICES.map((index) => gated(() => setSelectedIndex(index))),
+    [gated, setSelectedIndex],
+  );
 
   useSystemBackWhenFocused(() => {
-    const decision = decideBackPress(_lastBackPress.current ?? 0, clock.nowMicros());
-    _lastBackPress.current = decision.lastPressMicros;
+    const decision = decideBackPress(_lastBackPressRef.current ?? 0, clock.nowMicros());
+    _lastBackPressRef.current = decision.lastPressMicros;
     if (decision.exit) return false;
     setHintVisible(true);
     return true;
@@ -60,7 +64,9 @@ export function BottomNavigationScreen({ route, navigation }: Props) {
   return (
     <View style={styles.root}>
       <View style={StyleSheet.absoluteFill}>
-        <Page key={_selectedIndex} />
+        <RouteStateScope id={`tab${_selectedIndex}`}>
+          <Page key={_selectedIndex} />
+        </RouteStateScope>
       </View>
       <View style={[styles.barArea, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
         <View style={[styles.strip, { height: sizes.tabBarStrip + insets.bottom }]} />

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { useClock } from '../logic/clock';
+import { useRouteState } from '../navigation/routeState';
 import { addPassenger, removePassenger } from '../logic/passengerCount';
 import { datePickerDates, travelDateAfterPicker, type DatePickerDates } from '../logic/travelDate';
 import { useLoadData } from '../logic/useLoadData';
@@ -13,10 +14,10 @@ export function useTripForm() {
   const clock = useClock();
   const now = () => new Date(Math.floor(clock.nowMicros() / 1000));
 
-  const [_selectedDate, setSelectedDate] = useState(now);
-  const [_passengerCount, setPassengerCount] = useState(1);
+  const [_selectedDate, setSelectedDate] = useRouteState('trip.date', now);
+  const [_passengerCount, setPassengerCount] = useRouteState('trip.passengers', 1);
   // The passenger box shows the count as of the screen's last redraw.
-  const { shown: shownPassengerCount, loadData, redraw } = useLoadData(_passengerCount);
+  const { shown: shownPassengerCount, loadData, redraw } = useLoadData(_passengerCount, 'trip.passengers.shown');
 
   const [pickerDates, setPickerDates] = useState<DatePickerDates | null>(null);
   const [pickerOpen, setPickerOpen] = useState(false);

@@ -1,8 +1,9 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import { Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
+import { useRouteState } from '../navigation/routeState';
 import type { AppStackScreenProps } from '../navigation/types';
 import { useStackActions } from '../navigation/useStackActions';
 import { palette, radii, spacing, useAppTheme } from '../theme';
@@ -27,7 +28,7 @@ export function AuthScreen(_props: Props) {
   const theme = useAppTheme();
   // Named after the screen's state field; the rows never change, so no state holds them.
   const _tourImages = TOUR_IMAGES;
-  const [_currentPage, setCurrentPage] = useState(0);
+  const [_currentPage, setCurrentPage] = useRouteState('page', 0);
   // The pager's controller is the tab view's state: its pages and where it rests.
   // It lives and goes with this screen.
   const routes = useMemo<TourRoute[]>(

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import {
   Animated,
   ScrollView,
@@ -12,7 +12,9 @@ import {
 import { Icon } from '../ui/paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useRouteRef, useRouteState } from '../navigation/routeState';
 import type { AppStackScreenProps } from '../navigation/types';
+import { useRouteScroll } from '../navigation/useRouteScroll';
 import { useStackActions } from '../navigation/useStackActions';
 import { fontSizes, palette, sizes, spacing, useAppTheme } from '../theme';
 import { AssetImage, Avatar } from '../ui/AssetImage';
@@ -50,10 +52,10 @@ export function PostDetailsScreen(_props: Props) {
   const _featuredPosts = FEATURED_POSTS;
   const openNews = useStackActions().open('BottomNavigationScreen', { initialTab: 3 });
 
-  // The header follows the scroll outside React's renders: `_scrollController` holds the
+  // The header follows the scroll outside React's renders: `_scrollControllerRef` holds the
   // page's scroll position and the header's height, set per scroll event.
-  const [headerHeight] = useState(() => new Animated.Value(HEADER_EXPANDED));
-  const _scrollController = useRef({ offset: 0, headerHeight: HEADER_EXPANDED });
+  const [headerHeight] = useRouteState('header', () => new Animated.Value(HEADER_EXPANDED));
+  const _scrollControllerRef = useRouteRef('scroll', { offset: 0, headerHeight: HEADER_EXPANDED });
   // Once the bar is short enough for the title to reach the arrow's row, the title moves right of the arrow.
   const [titleInset] = useState(() =>
     headerHeight.interpolate({
@@ -65,13 +67,14 @@ export function PostDetailsScreen(_props: Props) {
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const offset = event.nativeEvent.contentOffset.y;
-      const last = _scrollController.current;
+      const last = _scrollControllerRef.current;
       const height = headerHeightAfterScroll(last.headerHeight, last.offset, offset);
-      _scrollController.current = { offset, headerHeight: height };
+      _scrollControllerRef.current = { offset, headerHeight: height };
       if (height !== last.headerHeight) headerHeight.setValue(height);
     },
-    [headerHeight],
+    [headerHeight, _scrollControllerRef],
   );
+  const scrollProps = useRouteScroll('scroll.offset', onScroll);
 
   return (
     <SafeAreaView style={[styles.root, { backgroundColor: theme.colors.background }]}>
@@ -101,8 +104,7 @@ export function PostDetailsScreen(_props: Props) {
           </Animated.View>
         </Animated.View>
         <ScrollView
-          onScroll={onScroll}
-          scrollEventThrottle={16}
+          {...scrollProps}
           alwaysBounceVertical
           contentContainerStyle={styles.scrollContent}
           testID="post-details-scroll"

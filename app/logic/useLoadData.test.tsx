@@ -5,7 +5,7 @@ import { useLoadData } from './useLoadData';
 
 /** The hook on a screen whose live value the test sets with rerender. */
 const renderLoadData = <T,>(initial: T) =>
-  renderHook<ReturnType<typeof useLoadData<T>>, { live: T }>(({ live }) => useLoadData(live), {
+  renderHook<ReturnType<typeof useLoadData<T>>, { live: T }>(({ live }) => useLoadData(live, 'shown'), {
     initialProps: { live: initial },
   });
 

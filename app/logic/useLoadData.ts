@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+
+import { useRouteState } from '../navigation/routeState';
 
 const LOAD_DATA_DELAY_MS = 400;
 
@@ -16,8 +18,8 @@ type LoadData<T> = {
  * `shown`, which catches up when the screen redraws. Delays still pending when
  * the screen closes are cleared, so they do nothing.
  */
-export function useLoadData<T>(live: T): LoadData<T> {
-  const [shown, setShown] = useState(live);
+export function useLoadData<T>(live: T, slot: string): LoadData<T> {
+  const [shown, setShown] = useRouteState(slot, live);
   const latest = useRef(live);
   useLayoutEffect(() => {
     latest.current = live;
@@ -32,7 +34,7 @@ export function useLoadData<T>(live: T): LoadData<T> {
     };
   }, []);
 
-  const redraw = useCallback(() => setShown(latest.current), []);
+  const redraw = useCallback(() => setShown(latest.current), [setShown]);
 
   const loadData = useCallback(() => {
     const timer = setTimeout(() => {

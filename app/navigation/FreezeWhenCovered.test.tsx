@@ -13,8 +13,8 @@ describe('covered screens on the web', () => {
     jest.restoreAllMocks();
   });
 
-  // The web's stack keeps covered screens mounted, so they are frozen instead.
-  it('freezes every screen but the topmost, and thaws one when it is uncovered', async () => {
+  // The web's stack keeps covered screens in the page, so those in the mount window are frozen.
+  it('freezes every mounted screen but the topmost, and thaws one when it is uncovered', async () => {
     jest.replaceProperty(Platform, 'OS', 'web');
     const app = renderApp('BusListScreen');
     await screen.findByText('Shutle Bus');
@@ -25,11 +25,15 @@ describe('covered screens on the web', () => {
     await app.push('FilteringScreen');
     await app.push('SearchShuttleBusScreen');
     expect(app.stack()).toEqual(['BusListScreen', 'FilteringScreen', 'SearchShuttleBusScreen']);
-    expect(frozen()).toEqual([true, true, false]);
+    // The bus list is out of the window: no tree, so nothing to freeze.
+    expect(frozen()).toEqual([true, false]);
+    expect(screen.queryByText('Shutle Bus', { includeHiddenElements: true })).toBeNull();
 
     await act(async () => {
       app.navigation.goBack();
     });
+    // Mounted again under the top one: drawn once, then frozen.
     expect(frozen()).toEqual([true, false]);
+    expect(screen.getByText('Shutle Bus', { includeHiddenElements: true })).toBeTruthy();
   });
 });

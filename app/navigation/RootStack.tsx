@@ -1,6 +1,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { MountWindowLayout, windowScreenOptions } from './mountWindow';
 import { screenLayout } from './screenLayout';
 import { SCREENS, SCREEN_NAMES } from './screens';
 import type { RootRouteName, RootStackParamList } from './types';
@@ -19,12 +20,15 @@ const OPTIONS: Partial<Record<RootRouteName, NativeStackNavigationOptions>> = {
   BottomNavigationScreen: { gestureEnabled: false },
 };
 
+const SCREEN_OPTIONS = windowScreenOptions({ headerShown: false, freezeOnBlur: true });
+
 export function RootStack({ initialRouteName = 'splashscreen', initialParams }: Props) {
   return (
     <Stack.Navigator
       initialRouteName={initialRouteName}
-      screenOptions={{ headerShown: false, freezeOnBlur: true }}
+      screenOptions={SCREEN_OPTIONS}
       screenLayout={screenLayout}
+      layout={({ state, children }) => <MountWindowLayout state={state}>{children}</MountWindowLayout>}
     >
       {SCREEN_NAMES.map((name) => (
         <Stack.Screen

@@ -1,14 +1,20 @@
 import type { NativeStackNavigatorProps } from '@react-navigation/native-stack';
 
 import { FreezeWhenCovered } from './FreezeWhenCovered';
+import { InMountWindow } from './mountWindow';
 import { ScreenArrival } from './ScreenArrival.web';
 
 /**
- * The web: covered screens stay mounted (hidden), so each one is frozen here;
- * and focus and the page's name follow each screen that comes to the top.
+ * The web: covered screens stay in the page (hidden), so those in the mount
+ * window are frozen here; those outside it render nothing. Focus and the page's
+ * name follow each screen that comes to the top, also one mounted again.
  */
 export const screenLayout: NativeStackNavigatorProps['screenLayout'] = ({ children, navigation, route, options }) => (
-  <ScreenArrival navigation={navigation} route={route} title={options.title}>
-    <FreezeWhenCovered navigation={navigation}>{children}</FreezeWhenCovered>
-  </ScreenArrival>
+  <InMountWindow routeKey={route.key}>
+    <ScreenArrival navigation={navigation} route={route} title={options.title}>
+      <FreezeWhenCovered navigation={navigation} routeKey={route.key}>
+        {children}
+      </FreezeWhenCovered>
+    </ScreenArrival>
+  </InMountWindow>
 );

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
+import { useRouteScroll } from '../navigation/useRouteScroll';
 import { sizes, spacing, useAppTheme } from '../theme';
 import { BackArrow } from './BackArrow';
 import { Text } from './Text';
@@ -90,6 +91,7 @@ export function ScreenFrame({
   edges = ALL_EDGES,
 }: FrameProps) {
   const theme = useAppTheme();
+  const frameScroll = useRouteScroll('frame.scroll');
   const paddingStyle = padding === 'all' ? styles.padAll : padding === 'sides' ? styles.padSides : null;
   // iOS does not make room for the keyboard by itself; lower fields would sit under it.
   return (
@@ -100,6 +102,7 @@ export function ScreenFrame({
           <View style={[styles.fill, paddingStyle, bodyStyle]}>{children}</View>
         ) : (
           <ScrollView
+            {...frameScroll}
             style={styles.fill}
             // A body that fits grows to the screen's height, as a plain view would.
             contentContainerStyle={[!scroll && styles.grow, paddingStyle, bodyStyle]}

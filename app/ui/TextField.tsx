@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useRouteState } from '../navigation/routeState';
 import { fontSizes, palette, radii, sizes, spacing } from '../theme';
 
 type FieldRadius = (typeof radii)['field' | 'large'];
@@ -63,7 +64,7 @@ export function TextField(props: TextFieldProps) {
     height = 'standard',
     testID,
   } = props;
-  const [ownText, setOwnText] = useState(initialText);
+  const [ownText, setOwnText] = useRouteState(`field:${hint}`, initialText);
   const [focused, setFocused] = useState(false);
   const text = value ?? ownText;
   const handleChange = (next: string) => {

@@ -15,8 +15,11 @@ test.setTimeout(600_000);
 // Figures of steady use wait until the app has fetched its screens ahead.
 test.beforeEach(({ page }) => watchPrefetch(page));
 
-const BOOKINGS = 20;
+const BOOKINGS = 30;
+/** The bookings after which the long session's growth is measured from. */
+const EARLY_BOOKINGS = 3;
 const PUSH_POPS = 6;
+const IDLE_MS = 5000;
 const MB = 1024 * 1024;
 
 function figure(id: string, value: number) {
@@ -138,6 +141,9 @@ test('heap and DOM nodes per completed booking', async ({ page }) => {
     await tap(button(page, 'Check Out'));
     await tap(button(page, 'Download'));
     await expect(button(page, 'Search')).toBeVisible();
+    // Timers the paused clock holds back (layout reads, scroll ends) would keep
+    // the trees of screens that left the window; in use they run within a second.
+    await page.clock.runFor(IDLE_MS);
     const now = await counters(cdp);
     heaps.push(now.heap);
     nodes.push(now.nodes);
@@ -146,8 +152,74 @@ test('heap and DOM nodes per completed booking', async ({ page }) => {
   figure('heapPerBookingMB', slope(heaps) / MB);
   figure('heapSlopeRatio', slope(heaps.slice(half)) / slope(heaps.slice(0, half)));
   figure('domNodesPerBooking', slope(nodes));
-  figure('domSlopeRatio', slope(nodes.slice(half)) / slope(nodes.slice(0, half)));
+  // Flat in both halves reads as steady, not as a division by zero.
+  const ratio = (late: number, early: number) => (early === 0 ? (late === 0 ? 1 : Infinity) : late / early);
+  figure('domSlopeRatio', ratio(slope(nodes.slice(half)), slope(nodes.slice(0, half))));
+  figure('heapAfter30Minus3MB', (heaps[BOOKINGS - 1]! - heaps[EARLY_BOOKINGS - 1]!) / MB);
+  figure('domAfter30Over3', nodes[BOOKINGS - 1]! / nodes[EARLY_BOOKINGS - 1]!);
 });
+
+/**
+ * Back press to the uncovered screen being drawn (the frame after it shows),
+ * timed in the page with the real clock: the press that uncovers a screen
+ * whose tree was dropped while it was deep in the stack, and a press whose
+ * uncovered screen kept its tree throughout.
+ */
+async function timeBack(page: Page, title: string) {
+  return page.evaluate(
+    (name) =>
+      new Promise<number>((resolve) => {
+        const start = performance.now();
+        const drawn = () =>
+          Array.from(document.querySelectorAll('[role="heading"]')).some(
+            (node) => node.textContent === name && (node as HTMLElement).checkVisibility(),
+          );
+        const poll = () => {
+          if (drawn()) requestAnimationFrame(() => resolve(performance.now() - start));
+          else requestAnimationFrame(poll);
+        };
+        window.history.back();
+        requestAnimationFrame(poll);
+      }),
+    title,
+  );
+}
+
+const BACK_RUNS = 5;
+
+for (const rate of [1, 4] as const) {
+  test(`back press to drawn at ${rate}x CPU`, async ({ page }) => {
+    // The real clock throughout, so frames and timings are real.
+    await page.goto('/');
+    await expect(button(page, 'Sign In')).toBeVisible({ timeout: SPLASH_MS * 3 });
+    await tap(button(page, 'Sign In'));
+    await tap(button(page, 'Sign In'));
+    await expect(button(page, 'Search')).toBeVisible();
+    const cdp = await session(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    const unmounted: number[] = [];
+    const mounted: number[] = [];
+    for (let run = 0; run < BACK_RUNS; run += 1) {
+      await searchFromHome(page);
+      await tap(button(page, 'Book Now'));
+      await tap(button(page, 'Continue'));
+      await expect(shown(page, 'Billing Information')).toBeVisible();
+      // The preview stayed mounted under the checkout.
+      mounted.push(await timeBack(page, 'Preview Booking'));
+      await tap(button(page, 'Continue'));
+      await tap(button(page, 'Check Out'));
+      await expect(shown(page, 'Tickets').first()).toBeVisible();
+      await systemBack(page);
+      // The preview had no tree while the e-ticket was on top; the back before mounted it again.
+      unmounted.push(await timeBack(page, 'Preview Booking'));
+      // Back down the seat map and the bus list to the shell.
+      for (let screen = 0; screen < 3; screen += 1) await systemBack(page);
+      await expect(button(page, 'Search')).toBeVisible();
+    }
+    figure(`backToUnmounted${rate}xMs`, median(unmounted));
+    figure(`backToMounted${rate}xMs`, median(mounted));
+  });
+}
 
 test('push then pop returns to the baseline', async ({ page }) => {
   await trackTimers(page);

@@ -40,6 +40,29 @@ test.describe('focus follows the screen', () => {
     }
   });
 
+  // Four screens up, the bus list and the shell are out of the mount window: a
+  // pop mounts each of them again before it comes to the top.
+  test('a pop to a screen that was mounted again puts focus on its title, and the page takes its name', async ({
+    page,
+  }) => {
+    await openSearchForm(page);
+    const up: readonly [(page: Page) => Promise<void>, string][] = [
+      [(p) => tap(button(p, 'Search')), 'Shutle Bus'],
+      [(p) => tap(busCards(p).first()), 'Select Seats'],
+      [(p) => tap(button(p, 'Book Now')), 'Preview Booking'],
+      [(p) => tap(button(p, 'Continue')), 'Check Out'],
+    ];
+    for (const [step, title] of up) {
+      await step(page);
+      await expect.poll(() => focused(page), `focus on opening ${title}`).toEqual(onTitle(title));
+    }
+    for (const title of ['Preview Booking', 'Select Seats', 'Shutle Bus', 'Shuttle Bus Search']) {
+      await systemBack(page);
+      await expect.poll(() => focused(page), `focus after the back to ${title}`).toEqual(onTitle(title));
+      await expect(page).toHaveTitle(`${title} – Quorvia`);
+    }
+  });
+
   test('Tab goes on from the title into the screen on top, never into a covered one', async ({ page }) => {
     await openBusList(page);
     await expect.poll(() => focused(page)).toEqual(onTitle('Shutle Bus'));

@@ -72,7 +72,9 @@ for (const { name, open, control, opens, notOpened } of CASES) {
     const depth = await stackDepth(page);
     await doubleTap(page, control(page));
     await expect(heading(page, opens)).toBeVisible();
-    expect(await stackDepth(page)).toBe(depth + 1);
+    // Only the top two screens keep their trees, so a second copy would be the one under this one.
+    expect(await stackDepth(page)).toBe(Math.min(depth + 1, 2));
+    await expect(page.getByRole('heading', { name: opens, exact: true, includeHidden: true })).toHaveCount(1);
     await expect(page.getByRole('heading', { name: notOpened, exact: true, includeHidden: true })).toHaveCount(0);
   });
 }

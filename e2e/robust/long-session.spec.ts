@@ -19,6 +19,13 @@ const LINEAR_SLACK = 1.25;
 // Well under what one kept booking costs (about 1.9 MB), so a leaked booking shows.
 const BASELINE_SLACK_MB = 0.3;
 const WARM_UPS = 3;
+/** Only the top screens keep their trees, so bookings 4 to 30 together may add this much heap. */
+const EARLY = 3;
+const HEAP_27_BOOKINGS_MB = 3;
+/** And the page's DOM nodes after 30 bookings may be this many times those after 3. */
+const DOM_GROWTH = 1.5;
+// Near zero growth, the collector's wobble is all there is; it must not read as speeding up.
+const WOBBLE_MB = 0.05;
 
 /** Without its own figure the budget falls back to half a megabyte per booking. */
 function budgetMbPerBooking(): number {
@@ -37,6 +44,12 @@ async function usedHeap(page: Page, session: CDPSession) {
   return usedSize;
 }
 
+/** The page's DOM nodes, read after `usedHeap` has collected the garbage. */
+async function domNodes(session: CDPSession) {
+  const { nodes } = await session.send('Memory.getDOMCounters');
+  return nodes;
+}
+
 /** Home tab to a fresh shell on top: one whole booking. */
 async function book(page: Page) {
   await tap(button(page, 'Search'));
@@ -53,7 +66,15 @@ async function popBooking(page: Page) {
   await expect(heading(page, 'Shuttle Bus Search')).toBeVisible();
 }
 
-type Figures = { poppedLeftMb: number; overall: number; early: number; late: number };
+type Figures = {
+  poppedLeftMb: number;
+  overall: number;
+  early: number;
+  late: number;
+  /** Heap after 30 bookings minus heap after 3, and DOM nodes after 30 over those after 3. */
+  heapLateMb: number;
+  domRatio: number;
+};
 
 async function longSession(page: Page): Promise<Figures> {
   const session = await page.context().newCDPSession(page);
@@ -69,9 +90,11 @@ async function longSession(page: Page): Promise<Figures> {
   const afterPop = await usedHeap(page, session);
 
   const samples = [afterPop];
+  const nodes = [await domNodes(session)];
   for (let booking = 1; booking <= BOOKINGS; booking += 1) {
     await book(page);
     samples.push(await usedHeap(page, session));
+    nodes.push(await domNodes(session));
   }
   const perBooking = samples.slice(1).map((size, i) => (size - samples[i]!) / MB);
   const mean = (values: number[]) => values.reduce((sum, value) => sum + value, 0) / values.length;
@@ -81,25 +104,33 @@ async function longSession(page: Page): Promise<Figures> {
     overall: (samples.at(-1)! - samples[0]!) / MB / BOOKINGS,
     early: mean(perBooking.slice(0, third)),
     late: mean(perBooking.slice(-third)),
+    heapLateMb: (samples[BOOKINGS]! - samples[EARLY]!) / MB,
+    domRatio: nodes[BOOKINGS]! / nodes[EARLY]!,
   };
   console.log(
     `heap per booking: ${figures.overall.toFixed(3)} MB overall, ${figures.early.toFixed(3)} MB in the first ` +
-      `${third}, ${figures.late.toFixed(3)} MB in the last ${third}; a popped booking left ${figures.poppedLeftMb.toFixed(3)} MB`,
+      `${third}, ${figures.late.toFixed(3)} MB in the last ${third}; a popped booking left ${figures.poppedLeftMb.toFixed(3)} MB; ` +
+      `after ${BOOKINGS} against after ${EARLY}: heap +${figures.heapLateMb.toFixed(2)} MB, DOM nodes ` +
+      `${nodes[BOOKINGS]} / ${nodes[EARLY]} = ${figures.domRatio.toFixed(2)}x`,
   );
   return figures;
 }
 
-test(`${BOOKINGS} bookings in one session: heap grows linearly, and a pop returns to its baseline`, async ({
+test(`${BOOKINGS} bookings in one session: heap and DOM stay flat, and a pop returns to its baseline`, async ({
   page,
 }) => {
   test.setTimeout(300_000);
-  const { poppedLeftMb, early, late, overall } = await longSession(page);
+  const { poppedLeftMb, early, late, overall, heapLateMb, domRatio } = await longSession(page);
   expect(poppedLeftMb, 'MB left behind by a booking that was popped').toBeLessThan(BASELINE_SLACK_MB);
-  expect(late, 'MB per booking late in the session, against early').toBeLessThanOrEqual(
-    Math.max(early, 0) * LINEAR_SLACK,
+  expect(heapLateMb, `MB of heap added by bookings ${EARLY + 1} to ${BOOKINGS}`).toBeLessThanOrEqual(
+    HEAP_27_BOOKINGS_MB,
   );
-  // Each booking keeps its six screens alive, as the stack must; the budget's
-  // figure is reported beside it (npm run bench holds it), not gated here.
+  expect(domRatio, `DOM nodes after ${BOOKINGS} bookings over those after ${EARLY}`).toBeLessThanOrEqual(DOM_GROWTH);
+  expect(late, 'MB per booking late in the session, against early').toBeLessThanOrEqual(
+    Math.max(early, 0) * LINEAR_SLACK + WOBBLE_MB,
+  );
+  // The route state of covered bookings is all that grows; the budget's per-booking
+  // figure is reported beside it.
   const budget = budgetMbPerBooking();
   test.info().annotations.push({
     type: 'heap per booking',

@@ -63,6 +63,39 @@ describe('a sort sheet left open under another screen', () => {
       back.restore();
     }
   });
+
+  // Two screens up, the list is out of the mount window and its tree goes with
+  // the sheet; back on top it must look as after a system back on the sheet.
+  it.each([
+    ['a system back on the sheet', 0],
+    ['the list leaving the mount window', 2],
+  ])('is closed by %s, keeping the choice made in it', async (_how, covers) => {
+    const back = captureHardwareBack();
+    try {
+      const app = await openList();
+      await openSheet();
+      await press('Lowest Price', 'radio');
+      if (covers === 0) await back.pressInAct();
+      else {
+        await app.push('SelectSeatsScreen');
+        await app.push('PerviewBookingScreen');
+        expect(screen.queryByRole('radio', { name: 'Lowest Price', includeHiddenElements: true })).toBeNull();
+        // Nothing of the closed sheet keeps the screen on top from a screen reader.
+        expect(screen.getByRole('header', { name: 'Preview Booking' })).toBeOnTheScreen();
+        for (let i = 0; i < covers; i += 1) await back.pressInAct();
+      }
+      expect(app.stack()).toEqual(['BusListScreen']);
+      await settleSheet();
+      expect(screen.queryByRole('button', { name: 'Apply' })).not.toBeOnTheScreen();
+      expect(screen.getByRole('header', { name: 'Shutle Bus' })).toBeOnTheScreen();
+      // Not applied, so the label keeps the old choice; the sheet opens on the new one.
+      expect(sortLabel()).toEqual(['Hightest Rating']);
+      await openSheet();
+      expect(selectedChoices()).toEqual(['Lowest Price']);
+    } finally {
+      back.restore();
+    }
+  });
 });
 
 describe('BusListScreen', () => {

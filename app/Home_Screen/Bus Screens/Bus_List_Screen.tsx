@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLoadData } from '../../logic/useLoadData';
+import { useRouteState } from '../../navigation/routeState';
 import type { AppStackScreenProps } from '../../navigation/types';
 import { useStackActions } from '../../navigation/useStackActions';
 import { spacing } from '../../theme';
@@ -29,9 +30,9 @@ export function BusListScreen(_props: Props) {
   // Named after the screen's state fields; the rows never change, so no state holds them.
   const _busList = BUS_LIST;
   const _sortOptions = SORT_OPTIONS;
-  const [_selectedSortId, setSelectedSortId] = useState(INITIAL_SORT.id);
+  const [_selectedSortId, setSelectedSortId] = useRouteState('sort', INITIAL_SORT.id);
   // The label shows the choice as of the list's last redraw, which "Apply" asks for.
-  const { shown: shownSortId, loadData } = useLoadData(_selectedSortId);
+  const { shown: shownSortId, loadData } = useLoadData(_selectedSortId, 'sort.shown');
   const shownSortName = sortName(shownSortId);
   const [sheetOpen, setSheetOpen] = useState(false);
 

@@ -1,8 +1,8 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { priceRangeText } from '../../logic/formatting';
 import { FULL_PRICE_RANGE, PRICE_MAX, PRICE_MIN, priceRangeFrom, type PriceRange } from '../../logic/priceRange';
+import { useRouteState } from '../../navigation/routeState';
 import type { AppStackScreenProps } from '../../navigation/types';
 import { useStackActions } from '../../navigation/useStackActions';
 import { spacing } from '../../theme';
@@ -20,7 +20,7 @@ type Props = AppStackScreenProps<'FilteringScreen'>;
 export function FilteringScreen(_props: Props) {
   const { close } = useStackActions();
   const form = useTripForm();
-  const [_priceRange, setPriceRange] = useState<PriceRange>(FULL_PRICE_RANGE);
+  const [_priceRange, setPriceRange] = useRouteState<PriceRange>('priceRange', FULL_PRICE_RANGE);
   // Kept as the range's two ends, so they can never disagree with it.
   const [_priceFrom, _priceTo] = _priceRange;
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRouteState } from '../../navigation/routeState';
 import { StyleSheet } from 'react-native';
 
 import type { AppStackScreenProps } from '../../navigation/types';
@@ -17,7 +17,7 @@ export function SearchShuttleBusScreen(_props: Props) {
   const { close } = useStackActions();
   // Named after the screen's state field; the rows never change, so no state holds them.
   const _places = PLACES;
-  const [_selectedPlaceId, setSelectedPlaceId] = useState<string | null>(null);
+  const [_selectedPlaceId, setSelectedPlaceId] = useRouteState<string | null>('place', null);
 
   return (
     <ScreenFrame

@@ -1,4 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
+
+import { useRouteState } from '../../navigation/routeState';
+import { useRouteScroll } from '../../navigation/useRouteScroll';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppStackScreenProps } from '../../navigation/types';
@@ -29,14 +32,17 @@ export function SelectSeatsScreen(_props: Props) {
 
 function SeatSelection({ onBookNow }: { onBookNow: () => void }) {
   const [_seats] = useState(makeSeats);
-  const [_selectedSeats, setSelectedSeats] = useState<readonly string[]>([]);
+  const [_selectedSeats, setSelectedSeats] = useRouteState<readonly string[]>('seats', []);
 
   const rows = useMemo(() => seatRows(_seats, COLUMNS), [_seats]);
-  const onTap = useCallback((number: string) => setSelectedSeats((current) => tapSeat(current, number)), []);
+  const onTap = useCallback(
+    (number: string) => setSelectedSeats((current) => tapSeat(current, number)),
+    [setSelectedSeats],
+  );
 
   return (
     <>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+      <ScrollView {...useRouteScroll('seats.scroll')} style={styles.scroll} contentContainerStyle={styles.content}>
         <SeatMapHeader />
         <View style={styles.grid}>
           {rows.map((row) => (

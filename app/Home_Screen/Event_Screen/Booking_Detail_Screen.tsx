@@ -2,6 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions, type Animated } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
+import { useRouteState } from '../../navigation/routeState';
 import type { AppStackScreenProps } from '../../navigation/types';
 import { useStackActions } from '../../navigation/useStackActions';
 import { pageAtRest } from '../../logic/pageAtRest';
@@ -29,7 +30,7 @@ export function BookingDetailScreen(_props: Props) {
   const onSave = useStackActions().open('BottomNavigationScreen', { initialTab: 0 });
   const { width } = useWindowDimensions();
   // The selection the tab bar and the pages share; every opening starts on "Preview".
-  const [index, setIndex] = useState(0);
+  const [index, setIndex] = useRouteState('tab', 0);
   const _tabController = { index, routes: ROUTES };
 
   return (

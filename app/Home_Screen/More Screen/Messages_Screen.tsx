@@ -1,10 +1,12 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { FlatList, Platform, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 import { Icon } from '../../ui/paper';
 
 import { appendMessage, dateFromMicros, sampleMessages, type ChatMessage } from '../../logic/chatMessages';
 import { useClock } from '../../logic/clock';
+import { useRouteState } from '../../navigation/routeState';
 import type { AppStackScreenProps } from '../../navigation/types';
+import { useRouteScroll } from '../../navigation/useRouteScroll';
 import { palette, spacing } from '../../theme';
 import { listItemProps } from '../../ui/semantics';
 import { ScreenFrame } from '../../ui/ScreenFrame';
@@ -31,14 +33,18 @@ export function ChatScreen(_props: Props) {
   const clock = useClock();
   const { width } = useWindowDimensions();
   const bubbleWidth = width / BUBBLE_WIDTH_RATIO;
-  const [chat, setChat] = useState<ChatState>(() => ({
+  const [chat, setChat] = useRouteState<ChatState>('chat', () => ({
     _messages: sampleMessages(dateFromMicros(clock.nowMicros())),
     _messageInput: '',
   }));
+  const chatScroll = useRouteScroll('chat.scroll');
 
-  const setMessageInput = useCallback((text: string) => {
-    setChat((current) => ({ ...current, _messageInput: text }));
-  }, []);
+  const setMessageInput = useCallback(
+    (text: string) => {
+      setChat((current) => ({ ...current, _messageInput: text }));
+    },
+    [setChat],
+  );
 
   const _sendMessage = useCallback(() => {
     const now = dateFromMicros(clock.nowMicros());
@@ -47,7 +53,7 @@ export function ChatScreen(_props: Props) {
       const messages = appendMessage(current._messages, current._messageInput, now);
       return messages === current._messages ? current : { _messages: messages, _messageInput: '' };
     });
-  }, [clock]);
+  }, [clock, setChat]);
 
   const count = chat._messages.length;
   const renderItem = useCallback<ListRenderItem<ChatMessage>>(
@@ -94,6 +100,7 @@ export function ChatScreen(_props: Props) {
           keyboardShouldPersistTaps="handled"
           testID="message-list"
           role="list"
+          {...chatScroll}
         />
       </View>
     </ScreenFrame>

@@ -1,7 +1,7 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from '../../ui/paper';
 
+import { useRouteState } from '../../navigation/routeState';
 import { palette } from '../../theme';
 import { consoleLine } from '../../ui/console';
 import { Tappable } from '../../ui/Tappable';
@@ -20,7 +20,7 @@ const MIN_TARGET = 24;
  * the value to the console, even when it leaves the value as it was.
  */
 export function StarRating({ size }: Props) {
-  const [value, setValue] = useState(INITIAL_RATING);
+  const [value, setValue] = useRouteState('rating', INITIAL_RATING);
   const cell = Math.max(size, MIN_TARGET);
 
   const rate = (star: number) => {
