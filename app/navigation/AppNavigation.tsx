@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
+import { APP_TITLE } from '../appSettings';
 import { navigationTheme } from '../theme';
 import { installSystemBackSource } from './backSource';
 import { RootStack } from './RootStack';
@@ -14,7 +15,7 @@ import { preloadScreen } from './screens';
 import { NavigationServicesContext } from './useStackActions';
 import type { RootRouteName, RootStackParamList } from './types';
 
-export const APP_TITLE = 'Quorvia';
+export { APP_TITLE };
 
 type AppNavigationRef = NavigationContainerRefWithCurrent<RootStackParamList>;
 

@@ -1,0 +1,117 @@
+import { createContext, useEffect, useState, type ComponentType } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { materialColors } from './theme/materialColors.generated';
+import { assetRegistry } from './ui/assetRegistry.generated';
+import { consoleLine } from './ui/console';
+import { releasePageLogo } from './ui/pageLogo';
+
+// This module is the whole of the launch screen that the first script carries:
+// no navigator, no Paper, no icons. Everything else arrives while it shows.
+
+export const SPLASH_WAIT_MS = 5000;
+
+const LOGO = assetRegistry['assets/quorvialogo.png'];
+
+/** The launch screen's 5 s, counted from when it is first shown. */
+export type LaunchWait = {
+  /** Calls `onOver` once the wait is over (at once if it already is); returns a way to stop listening. */
+  whenOver: (onOver: () => void) => () => void;
+  /** Drops the pending step: nothing happens when the time would have come. */
+  cancel: () => void;
+};
+
+/** Starts the wait and writes "enter". */
+export function startLaunchWait(ms: number = SPLASH_WAIT_MS): LaunchWait {
+  consoleLine('enter');
+  let over = false;
+  let cancelled = false;
+  const listeners = new Set<() => void>();
+  const timer = setTimeout(() => {
+    over = true;
+    for (const listener of [...listeners]) listener();
+    listeners.clear();
+  }, ms);
+  return {
+    whenOver: (onOver) => {
+      if (cancelled) return () => undefined;
+      if (over) {
+        onOver();
+        return () => undefined;
+      }
+      listeners.add(onOver);
+      return () => listeners.delete(onOver);
+    },
+    cancel: () => {
+      cancelled = true;
+      clearTimeout(timer);
+      listeners.clear();
+    },
+  };
+}
+
+/** The wait the app root started; none when a screen is rendered on its own. */
+export const LaunchWaitContext = createContext<LaunchWait | null>(null);
+
+/** The logo, centred on the launch screen's background. */
+export function LaunchLogo() {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    if (!drawn) return undefined;
+    // The image's own update commits with this one; a frame later it is on screen.
+    const frame = requestAnimationFrame(releasePageLogo);
+    return () => cancelAnimationFrame(frame);
+  }, [drawn]);
+  return (
+    <View style={styles.root}>
+      <Image
+        source={LOGO}
+        resizeMode="contain"
+        accessibilityRole="image"
+        accessibilityLabel="Quorvia"
+        accessibilityIgnoresInvertColors
+        // The page's own copy stays on top until this one has drawn.
+        onLoad={() => setDrawn(true)}
+        style={styles.logo}
+      />
+    </View>
+  );
+}
+
+type LaunchProps = {
+  /** Fetches the rest of the app: providers, navigator and the screens' shared code. */
+  loadShell: () => Promise<ComponentType>;
+};
+
+/**
+ * Shows the launch screen at once and starts its wait, while the rest of the
+ * app loads. The stack mounts when its code has arrived; its launch screen
+ * keeps the same wait, so a slow network delays the pager, never the 5 s.
+ */
+export function AppLaunch({ loadShell }: LaunchProps) {
+  const [wait, setWait] = useState<LaunchWait | null>(null);
+  const [Shell, setShell] = useState<ComponentType | null>(null);
+
+  useEffect(() => {
+    const started = startLaunchWait();
+    setWait(started);
+    let live = true;
+    loadShell().then(
+      (component) => live && setShell(() => component),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+      started.cancel();
+    };
+  }, [loadShell]);
+
+  return (
+    <LaunchWaitContext.Provider value={wait}>{wait && Shell ? <Shell /> : <LaunchLogo />}</LaunchWaitContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: materialColors.background },
+  logo: { maxWidth: '100%', maxHeight: '100%' },
+});
