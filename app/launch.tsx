@@ -89,25 +89,26 @@ type LaunchProps = {
  * keeps the same wait, so a slow network delays the pager, never the 5 s.
  */
 export function AppLaunch({ loadShell }: LaunchProps) {
-  const [wait, setWait] = useState<LaunchWait | null>(null);
-  const [Shell, setShell] = useState<ComponentType | null>(null);
+  const [shell, setShell] = useState<{ Shell: ComponentType; wait: LaunchWait } | null>(null);
 
   useEffect(() => {
-    const started = startLaunchWait();
-    setWait(started);
+    const wait = startLaunchWait();
     let live = true;
     loadShell().then(
-      (component) => live && setShell(() => component),
+      (Shell) => live && setShell({ Shell, wait }),
       () => undefined,
     );
     return () => {
       live = false;
-      started.cancel();
+      wait.cancel();
     };
   }, [loadShell]);
 
+  if (!shell) return <LaunchLogo />;
   return (
-    <LaunchWaitContext.Provider value={wait}>{wait && Shell ? <Shell /> : <LaunchLogo />}</LaunchWaitContext.Provider>
+    <LaunchWaitContext.Provider value={shell.wait}>
+      <shell.Shell />
+    </LaunchWaitContext.Provider>
   );
 }
 
