@@ -15,6 +15,18 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true },
 });
 
+// On the web, the icon set with only the glyphs the app draws
+// (scripts/icon-subset.mjs) stands in for the full one, for Paper too.
+const path = require('node:path');
+
+const FULL_ICON_SET = '@expo/vector-icons/MaterialCommunityIcons';
+const ICON_SUBSET = path.join(__dirname, 'app/ui/MaterialCommunityIcons.web.ts');
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === FULL_ICON_SET) return { type: 'sourceFile', filePath: ICON_SUBSET };
+  return context.resolveRequest(context, moduleName, platform);
+};
+
 // Expo's web export puts every module two lazy chunks share into one
 // `__common` chunk that the page loads with the entry. Here every lazy screen
 // is reached through the app shell's chunk, so the shared code travels with
