@@ -15,7 +15,7 @@ import { chromium } from '@playwright/test';
 import { benchChat } from './bench-chat.mjs';
 import finder from './find-chromium.cjs';
 import { BUDGETS, createReport, readFigures } from './bench/budget.mjs';
-import { androidBundleBytes, initialScripts } from './bench/bytes.mjs';
+import { androidBundleBytes, fontBytes, initialScripts } from './bench/bytes.mjs';
 import { lighthouseRuns } from './bench/lighthouse.mjs';
 import { serveDist } from './serve.mjs';
 
@@ -66,6 +66,7 @@ try {
     console.log(`  ${path.basename(src)}: ${(raw / KB).toFixed(1)} KB raw, ${(gzip / KB).toFixed(1)} KB gzip`);
   }
   report.line('initialJsGzipKB', scripts.reduce((sum, s) => sum + s.gzip, 0) / KB, `${scripts.length} scripts`);
+  report.line('iconFontBytesKB', fontBytes(DIST) / KB);
   report.line('androidBundleMB', androidBundleBytes(ANDROID) / MB);
 
   console.log('\nRender counts (React Profiler and render tallies in jest)');
