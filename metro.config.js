@@ -19,11 +19,16 @@ config.transformer.getTransformOptions = async () => ({
 // (scripts/icon-subset.mjs) stands in for the full one, for Paper too.
 const path = require('node:path');
 
-const FULL_ICON_SET = '@expo/vector-icons/MaterialCommunityIcons';
+// Paper asks for the set by each of its package names in turn.
+const FULL_ICON_SET = new Set([
+  '@expo/vector-icons/MaterialCommunityIcons',
+  '@react-native-vector-icons/material-design-icons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
 const ICON_SUBSET = path.join(__dirname, 'app/ui/MaterialCommunityIcons.web.ts');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && moduleName === FULL_ICON_SET) return { type: 'sourceFile', filePath: ICON_SUBSET };
+  if (platform === 'web' && FULL_ICON_SET.has(moduleName)) return { type: 'sourceFile', filePath: ICON_SUBSET };
   return context.resolveRequest(context, moduleName, platform);
 };
 
