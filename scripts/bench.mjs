@@ -98,6 +98,9 @@ try {
     const browser = readFigures(browserFile);
     for (const id of [
       'launchIconFontBytes',
+      'launchPagerMs',
+      'launchTimerStartMs',
+      'launchLogoGaps',
       'heapPerBookingMB',
       'heapSlopeRatio',
       'domNodesPerBooking',

@@ -105,6 +105,64 @@ async function takeLongTasks(page: Page) {
   });
 }
 
+test('launch on slow 4G with 4x CPU: pager time, timer start, logo continuity', async ({ page }) => {
+  // Every 50 ms from the first frame: is a logo drawn? The page's own picture
+  // counts once decoded; the app's once react-native-web has set its background.
+  await page.addInitScript(() => {
+    const w = window as unknown as { logoSamples: boolean[]; enterAt: number; pagerAt: number };
+    w.logoSamples = [];
+    const drawn = () => {
+      const page = document.querySelector<HTMLImageElement>('#launch-logo img');
+      if (page && page.complete && page.naturalWidth > 0) return true;
+      return Array.from(document.querySelectorAll('[role="img"][aria-label="Quorvia"] div')).some((box) =>
+        getComputedStyle(box).backgroundImage.startsWith('url('),
+      );
+    };
+    const pagerShown = () =>
+      Array.from(document.querySelectorAll<HTMLElement>('[role="button"]')).some(
+        (button) => button.textContent === 'Sign In' && button.offsetParent !== null,
+      );
+    const sample = () => {
+      if (!document.body || w.pagerAt) return;
+      if (pagerShown()) w.pagerAt = performance.now();
+      else w.logoSamples.push(drawn());
+    };
+    setInterval(sample, 50);
+    const log = console.log.bind(console);
+    console.log = (...args: unknown[]) => {
+      if (args[0] === 'enter') w.enterAt = performance.now();
+      log(...args);
+    };
+  });
+  const cdp = await session(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 150,
+    downloadThroughput: (1.6 * 1024 * 1024) / 8,
+    uploadThroughput: (750 * 1024) / 8,
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto('/');
+  await expect(button(page, 'Sign In')).toBeVisible({ timeout: SPLASH_MS * 6 });
+  await page.waitForFunction(() => (window as unknown as { pagerAt?: number }).pagerAt);
+  const result = await page.evaluate(() => {
+    const w = window as unknown as { logoSamples: boolean[]; enterAt: number; pagerAt: number };
+    const samples = w.logoSamples;
+    // From the first frame with anything on it (the page's logo) to the pager.
+    const first = samples.indexOf(true);
+    return {
+      pagerAt: w.pagerAt,
+      enterAt: w.enterAt,
+      gaps: first < 0 ? samples.length : samples.slice(first).filter((drawn) => !drawn).length,
+    };
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  figure('launchPagerMs', result.pagerAt);
+  figure('launchTimerStartMs', result.enterAt);
+  figure('launchLogoGaps', result.gaps);
+});
+
 test('icon font bytes requested before the pager shows', async ({ page }) => {
   let fontBytes = 0;
   let pagerShown = false;
