@@ -33,5 +33,5 @@ export const splashscreen = function Splashscreen(_props: Props) {
     return getSharedPrefs();
   }, [rootWait, replace, preload]);
 
-  return <LaunchLogo />;
+  return <LaunchLogo replacesPageLogo />;
 };

@@ -53,15 +53,19 @@ export function startLaunchWait(ms: number = SPLASH_WAIT_MS): LaunchWait {
 /** The wait the app root started; none when a screen is rendered on its own. */
 export const LaunchWaitContext = createContext<LaunchWait | null>(null);
 
-/** The logo, centred on the launch screen's background. */
-export function LaunchLogo() {
+/**
+ * The logo, centred on the launch screen's background. The stack's copy takes
+ * the page's picture away once drawn; the app root's copy leaves it, since the
+ * stack's copy is a new image that draws a moment after it mounts.
+ */
+export function LaunchLogo({ replacesPageLogo = false }: { replacesPageLogo?: boolean }) {
   const [drawn, setDrawn] = useState(false);
   useEffect(() => {
-    if (!drawn) return undefined;
+    if (!drawn || !replacesPageLogo) return undefined;
     // The image's own update commits with this one; a frame later it is on screen.
     const frame = requestAnimationFrame(releasePageLogo);
     return () => cancelAnimationFrame(frame);
-  }, [drawn]);
+  }, [drawn, replacesPageLogo]);
   return (
     <View style={styles.root}>
       <Image
