@@ -13,6 +13,8 @@ test('the launch screen shows the logo for 5 s, then gives way to onboarding', a
   expect(await page.evaluate(() => document.documentElement.lang)).toBe('en-US');
   const logo = launchLogo(page);
   await expect(logo).toBeVisible();
+  // The 5 s count from here: the app's launch screen is shown.
+  await expect.poll(() => consoleLines).toEqual(['enter']);
   const box = await logo.boundingBox();
   expect(box).not.toBeNull();
   // Centred on a 390 × 844 viewport.
