@@ -1,18 +1,28 @@
+import { availableParallelism } from 'node:os';
+
 import { defineConfig, devices } from '@playwright/test';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { locateChromium } = require('./scripts/find-chromium.cjs') as { locateChromium: () => string | null };
 
 const PORT = Number(process.env.E2E_PORT ?? 4173);
-const DIST = process.env.E2E_DIST ?? 'dist';
+// The test build (scripts/e2e.mjs exports it there); the bench points this at the release build.
+const DIST = process.env.E2E_DIST ?? 'dist-test';
 const chromiumPath = locateChromium() ?? undefined;
+
+// Each worker drives a Chromium of its own, which takes more than a core under
+// load, so a suite takes a share of the cores rather than a fixed count.
+const CORES = availableParallelism();
+const share = (cores: number) => Math.max(1, Math.floor(CORES / cores));
+const WORKERS = { e2e: share(3), screenshots: share(3), robust: share(3), bench: 1 };
 
 export default defineConfig({
   testDir: './e2e',
+  // Hang guards, not budgets: tests wait on states, so a busy machine only makes them slower.
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,
-  workers: process.env.CI ? 4 : undefined,
+  workers: Math.max(...Object.values(WORKERS)),
   forbidOnly: !!process.env.CI,
   retries: 0,
   reporter: [['list']],
@@ -37,12 +47,13 @@ export default defineConfig({
     },
   },
   projects: [
-    { name: 'e2e', testIgnore: [/screenshots\.spec\.ts/, /e2e\/robust\//] },
-    { name: 'screenshots', testMatch: /screenshots\.spec\.ts/ },
+    { name: 'e2e', testIgnore: [/screenshots\.spec\.ts/, /e2e\/robust\//], workers: WORKERS.e2e },
+    { name: 'screenshots', testMatch: /screenshots\.spec\.ts/, workers: WORKERS.screenshots },
     // Hostile input, closed network, monkey, accessibility, widths and a long session, over every gallery shot.
-    { name: 'robust', testDir: './e2e/robust' },
-    // Figures for `npm run bench`, not tests.
-    { name: 'bench', testMatch: /\.bench\.ts$/ },
+    // Its tests walk whole screens from a fresh start; the long walks set their own timeouts.
+    { name: 'robust', testDir: './e2e/robust', workers: WORKERS.robust, timeout: 120_000 },
+    // Figures for `npm run bench`, not tests; one at a time, so they do not measure each other.
+    { name: 'bench', testMatch: /\.bench\.ts$/, workers: WORKERS.bench },
   ],
   webServer: {
     command: `node scripts/serve.mjs --root "${DIST}" --port ${PORT}`,

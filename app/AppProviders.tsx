@@ -7,6 +7,7 @@ import { GestureRoot } from './GestureRoot';
 import { ClockProvider, systemClock, type Clock } from './logic/clock';
 import { appTheme } from './theme';
 import { DecorativeIcon } from './ui/DecorativeIcon';
+import { ModalBackground } from './ui/modalLayer';
 
 type Props = { children: ReactNode; clock?: Clock };
 
@@ -18,7 +19,9 @@ export function AppProviders({ children, clock = systemClock }: Props) {
     <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <PaperProvider theme={appTheme} settings={PAPER_SETTINGS}>
-          <ClockProvider clock={clock}>{children}</ClockProvider>
+          <ClockProvider clock={clock}>
+            <ModalBackground>{children}</ModalBackground>
+          </ClockProvider>
         </PaperProvider>
       </SafeAreaProvider>
     </GestureRoot>

@@ -1,8 +1,8 @@
 import { createContext, useEffect, useState, type ComponentType } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { materialColors } from './theme/materialColors.generated';
-import { assetRegistry } from './ui/assetRegistry.generated';
+import { AssetImage } from './ui/AssetImage';
 import { consoleLine } from './ui/console';
 import { releasePageLogo } from './ui/pageLogo';
 
@@ -11,7 +11,8 @@ import { releasePageLogo } from './ui/pageLogo';
 
 export const SPLASH_WAIT_MS = 5000;
 
-const LOGO = assetRegistry['assets/quorvialogo.png'];
+// The generated logo's size, which the page's own copy is drawn at too.
+const LOGO_SIZE = 240;
 
 /** The launch screen's 5 s, counted from when it is first shown. */
 export type LaunchWait = {
@@ -68,12 +69,11 @@ export function LaunchLogo({ replacesPageLogo = false }: { replacesPageLogo?: bo
   }, [drawn, replacesPageLogo]);
   return (
     <View style={styles.root}>
-      <Image
-        source={LOGO}
+      <AssetImage
+        path="assets/quorvialogo.png"
         resizeMode="contain"
         accessibilityRole="image"
         accessibilityLabel="Quorvia"
-        accessibilityIgnoresInvertColors
         // The page's own copy stays on top until this one has drawn.
         onLoad={() => setDrawn(true)}
         style={styles.logo}
@@ -118,5 +118,5 @@ export function AppLaunch({ loadShell }: LaunchProps) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: materialColors.background },
-  logo: { maxWidth: '100%', maxHeight: '100%' },
+  logo: { width: LOGO_SIZE, height: LOGO_SIZE, maxWidth: '100%', maxHeight: '100%' },
 });

@@ -17,6 +17,7 @@ import {
   thumb,
   thumbLabel,
   touchDrag,
+  underSheet,
 } from './gallery/booking-search';
 import { advance, consoleProblems, systemBack, tap } from './helpers';
 
@@ -77,9 +78,9 @@ test('the passenger box behind the sheet follows the sheet 400 ms later', async 
   await tap(button(page, 'Add passenger'));
   await expect(page.getByLabel('3 passengers', { exact: true })).toBeVisible();
   await advance(page, 399);
-  await expect(button(page, 'Passenger, 1 Person')).toBeVisible();
+  await expect(underSheet(page, 'Passenger, 1 Person')).toBeVisible();
   await advance(page, 1);
-  await expect(button(page, 'Passenger, 3 Person')).toBeVisible();
+  await expect(underSheet(page, 'Passenger, 3 Person')).toBeVisible();
 
   await tap(button(page, 'Cancel'));
   await runUntilGone(page, button(page, 'Add passenger'));
@@ -105,19 +106,24 @@ test('the date picker offers today onwards and writes the chosen day into the da
   const problems = consoleProblems(page);
   await openSearchForm(page);
   await tap(button(page, 'Date, 2026-03-02'));
-  const day = (date: number) => shown(page.getByTestId(`react-native-paper-dates-day-2026-2-${date}`));
+  const picker = shown(page.getByRole('dialog', { name: 'Select date' }));
+  const day = (date: number) =>
+    picker.getByRole('gridcell', {
+      name: new Date(2026, 2, date).toLocaleDateString('en-US', { dateStyle: 'full' }),
+      exact: true,
+    });
   await runUntilSettled(page, day(5));
   await expect(day(1)).toBeDisabled();
   await expect(day(2)).toBeEnabled();
   await tap(day(5));
-  await tap(shown(page.getByTestId('react-native-paper-dates-save')));
+  await tap(picker.getByRole('button', { name: 'Save', exact: true }));
   await expect(button(page, 'Date, 2026-03-05')).toBeVisible();
 
   // Cancelling a second visit leaves the day as it was.
   await tap(button(page, 'Date, 2026-03-05'));
   await runUntilSettled(page, day(9));
   await tap(day(9));
-  await tap(shown(page.getByTestId('react-native-paper-dates-close')));
+  await tap(picker.getByRole('button', { name: 'Close', exact: true }));
   await expect(button(page, 'Date, 2026-03-05')).toBeVisible();
   expect(problems).toEqual([]);
 });

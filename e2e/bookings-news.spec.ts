@@ -17,6 +17,8 @@ const BLACK = 'rgb(0, 0, 0)';
 const MUTED_GREY = 'rgb(146, 146, 146)';
 const STAGES = ['Preview', 'Confirm', 'Complete', 'Details'];
 const FRAME_MS = 16;
+/** Past react-native-web's scroll end, 100 ms after the last scroll event, with a frame to spare. */
+const SCROLL_END_MS = 100 + FRAME_MS * 2;
 
 const stageTab = (page: Page, name: string) => visible(page.getByRole('tab', { name, exact: true }));
 
@@ -136,13 +138,20 @@ test.describe('booking history and detail', () => {
 
 test.describe('news', () => {
   const headerHeight = async (page: Page) => (await page.getByTestId('post-header').boundingBox())?.height;
-  const scrollTo = (page: Page, y: number) =>
-    page.clock.runFor(FRAME_MS * 2).then(() =>
-      page.getByTestId('post-details-scroll').evaluate((element, top) => {
-        element.scrollTop = top;
-        element.dispatchEvent(new Event('scroll'));
-      }, y),
-    );
+  /*
+   * The scroll view passes on at most one scroll per 16 ms of the page's clock,
+   * and Chrome's own scroll event for a step can come late, in a frame after
+   * the next step has begun; once that one is taken, the next step's event is
+   * dropped. So each step runs the clock past the view's scroll end, which
+   * always reports the offset the view has come to rest at.
+   */
+  const scrollTo = async (page: Page, y: number) => {
+    await page.getByTestId('post-details-scroll').evaluate((element, top) => {
+      element.scrollTop = top;
+      element.dispatchEvent(new Event('scroll'));
+    }, y);
+    await page.clock.runFor(SCROLL_END_MS);
+  };
 
   test('second post → details → "Top 15 Things Must To Do" opens a shell on News', async ({ page }) => {
     await openPostDetails(page);

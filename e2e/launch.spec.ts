@@ -27,6 +27,6 @@ test('the launch screen shows the logo for 5 s, then gives way to onboarding', a
 
   await advance(page, 1);
   await expect(logo).toBeHidden();
-  await expect(page).toHaveTitle('Quorvia');
+  await expect(page).toHaveTitle('Onboarding – Quorvia');
   expect(consoleLines).toEqual(['enter', 'enter navigation']);
 });

@@ -36,7 +36,7 @@ test('the tab shell fits the screen from 320 to 480 wide, and a sideways swipe m
 test("the Home tab's date picker is laid out inside the screen, its Save and arrows in reach", async ({ page }) => {
   await openSearchForm(page);
   await tap(button(page, /^Date, /));
-  const save = visible(page.getByTestId('react-native-paper-dates-save'));
+  const save = visible(page.getByRole('dialog', { name: 'Select date' }).getByRole('button', { name: 'Save' }));
   await runUntilSettled(page, save);
   const saveBox = await box(save);
   expect(saveBox.x + saveBox.width).toBeLessThanOrEqual(WIDTH);

@@ -4,6 +4,8 @@
 // taken as medians and ratios within one run.
 //   --ci          only the exact figures (bytes, render counts); exits 1 on a failed one
 //   --reuse-dist  measure the existing dist/ instead of exporting again
+// It measures the release build, the one users get: a plain export, without the
+// test build's flags (scripts/e2e.mjs puts that one in dist-test).
 // BENCH_RUNS sets the Lighthouse runs (5).
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -18,6 +20,7 @@ import { BUDGETS, createReport, readFigures } from './bench/budget.mjs';
 import { androidBundleBytes, fontBytes, initialScripts } from './bench/bytes.mjs';
 import { lighthouseRuns } from './bench/lighthouse.mjs';
 import { serveDist } from './serve.mjs';
+import { finishWebBuild } from './web-build.mjs';
 
 const ci = process.argv.includes('--ci');
 const reuse = process.argv.includes('--reuse-dist');
@@ -30,11 +33,15 @@ const MB = 1024 * 1024;
 const work = mkdtempSync(path.join(tmpdir(), 'quorvia-bench-'));
 const figuresFile = path.join(work, 'figures.jsonl');
 
+// Flags of the test build, which a shell that ran the browser suites may still hold.
+const TEST_BUILD_FLAGS = ['EXPO_PUBLIC_DEV_LOG_READER', 'EXPO_PUBLIC_MAP_TILE_URL'];
+const releaseEnv = Object.fromEntries(Object.entries(process.env).filter(([key]) => !TEST_BUILD_FLAGS.includes(key)));
+
 function run(command, args, env = {}, quiet = true) {
   const result = spawnSync(command, args, {
     stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
     encoding: 'utf8',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
+    env: { ...releaseEnv, EXPO_OFFLINE: '1', CI: '1', ...env },
   });
   if (result.status !== 0) {
     console.error(result.stdout?.slice(-4000), result.stderr?.slice(-4000));
@@ -58,14 +65,23 @@ const report = createReport({ ci });
 try {
   console.log('Exporting…');
   if (!reuse) run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST]);
+  if (!reuse) await finishWebBuild(DIST);
   run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', ANDROID]);
 
   console.log('\nBytes');
   const scripts = initialScripts(DIST);
-  for (const { src, raw, gzip } of scripts) {
-    console.log(`  ${path.basename(src)}: ${(raw / KB).toFixed(1)} KB raw, ${(gzip / KB).toFixed(1)} KB gzip`);
+  const total = (key) => scripts.reduce((sum, s) => sum + s[key], 0) / KB;
+  for (const { src, raw, gzip, brotli } of scripts) {
+    console.log(
+      `  ${path.basename(src)}: ${(raw / KB).toFixed(1)} KB raw, ${(gzip / KB).toFixed(1)} KB gzip, ${(brotli / KB).toFixed(1)} KB brotli`,
+    );
   }
-  report.line('initialJsGzipKB', scripts.reduce((sum, s) => sum + s.gzip, 0) / KB, `${scripts.length} scripts`);
+  report.line('initialJsGzipKB', total('gzip'), `${scripts.length} scripts`);
+  report.line(
+    'launchScriptsBrotliKB',
+    total('brotli'),
+    `raw ${total('raw').toFixed(0)} KB, gzip ${total('gzip').toFixed(0)} KB`,
+  );
   report.line('iconFontBytesKB', fontBytes(DIST) / KB);
   report.line('androidBundleMB', androidBundleBytes(ANDROID) / MB);
 
@@ -90,6 +106,7 @@ try {
         {
           BENCH_FIGURES: browserFile,
           E2E_PORT: process.env.BENCH_PORT ?? '4211',
+          E2E_DIST: DIST,
           CHROMIUM_PATH: finder.ensureChromium(),
         },
         false,
@@ -112,6 +129,8 @@ try {
       'longTasks4x',
       'inp4xMs',
       'inp4xVsNoop',
+      'firstOpenAheadMs',
+      'firstOpenOnTapMs',
     ]) {
       report.line(id, browser[id] ?? NaN);
     }
@@ -141,6 +160,7 @@ try {
       report.line('lighthouseTbtMs', pick('tbt'));
       report.line('lighthouseCls', pick('cls'));
       report.line('lighthouseLcpMs', pick('lcp'), `score ${pick('score')}`);
+      console.log(`     LCP element: ${runs.at(-1)?.lcpElement ?? 'unknown'}`);
     } finally {
       server.close();
     }

@@ -18,7 +18,6 @@ export const SUBSET_MAP = path.join(ROOT, 'app/ui/iconGlyphs.generated.json');
 /** Sources that name glyphs: the app, and the library parts it uses that draw icons. */
 const SOURCES = [
   'app',
-  'node_modules/react-native-paper-dates/lib/module',
   'node_modules/react-native-paper/lib/module/components/Dialog',
   'node_modules/react-native-paper/lib/module/components/Snackbar.js',
   'node_modules/react-native-paper/lib/module/components/Card',

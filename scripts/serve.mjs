@@ -1,23 +1,15 @@
-// Serves the exported web build on loopback, falling back to index.html for app routes.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// Serves the finished web export (see web-build.mjs) on loopback with sirv:
+// precompressed brotli or gzip as the browser accepts, cache and security
+// headers, and the page for app routes.
 import { Buffer } from 'node:buffer';
+import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.svg': 'image/svg+xml',
-  '.map': 'application/json',
-};
+import sirv from 'sirv';
+
+import { HASHED } from './web-build.mjs';
 
 const MAP_TILES = '/map-tiles/';
 // A 1 × 1 transparent PNG.
@@ -26,24 +18,84 @@ const BLANK_TILE = Buffer.from(
   'base64',
 );
 
+export const IMMUTABLE = 'public, max-age=31536000, immutable';
+export const REVALIDATE = 'no-cache';
+
+// Features the app never uses, switched off for the page and anything it embeds.
+const PERMISSIONS = [
+  'accelerometer',
+  'autoplay',
+  'camera',
+  'display-capture',
+  'encrypted-media',
+  'geolocation',
+  'gyroscope',
+  'hid',
+  'magnetometer',
+  'microphone',
+  'midi',
+  'payment',
+  'picture-in-picture',
+  'publickey-credentials-get',
+  'screen-wake-lock',
+  'serial',
+  'usb',
+  'xr-spatial-tracking',
+]
+  .map((feature) => `${feature}=()`)
+  .join(', ');
+
+/**
+ * The page's own policy (the meta tag of the build's index.html, which also
+ * names the build's map tile host), plus what only a header can say.
+ */
+export function policyOf(root) {
+  const html = readFileSync(path.join(root, 'index.html'), 'utf8');
+  const meta = html.match(/<meta http-equiv="Content-Security-Policy" content="([^"]+)"/);
+  if (!meta) throw new Error(`${root}/index.html has no Content-Security-Policy meta tag`);
+  return `${meta[1]}; frame-ancestors 'none'`;
+}
+
+/** Hashed files never change under their name; everything else is checked on every use. */
+export const cacheControlFor = (pathname) => (HASHED.test(pathname) ? IMMUTABLE : REVALIDATE);
+
 export function serveDist({ root, host = '127.0.0.1', port = 0 }) {
   const base = path.resolve(root);
+  const security = {
+    'Content-Security-Policy': policyOf(base),
+    'X-Content-Type-Options': 'nosniff',
+    'Referrer-Policy': 'no-referrer',
+    'Permissions-Policy': PERMISSIONS,
+    'Cross-Origin-Opener-Policy': 'same-origin',
+  };
+  // Production mode: sirv lists the folder once at start and serves only those
+  // files, so no path, however encoded, reaches outside it.
+  const files = sirv(base, {
+    dev: false,
+    etag: true,
+    brotli: true,
+    gzip: true,
+    single: true,
+    dotfiles: false,
+    setHeaders(res, pathname) {
+      res.setHeader('Cache-Control', cacheControlFor(pathname));
+    },
+  });
   const server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
+    for (const [name, value] of Object.entries(security)) res.setHeader(name, value);
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.writeHead(405, { Allow: 'GET, HEAD' }).end();
+      return;
+    }
     // The browser suites' map tiles: a blank tile for every one, from this machine.
-    if (url.pathname.startsWith(MAP_TILES)) {
+    if ((req.url ?? '').startsWith(MAP_TILES)) {
       res.writeHead(200, { 'Content-Type': 'image/png', 'Cache-Control': 'no-store' }).end(BLANK_TILE);
       return;
     }
-    let file = path.resolve(base, `.${decodeURIComponent(url.pathname)}`);
-    // Never serve anything outside the build folder.
-    if (file !== base && !file.startsWith(base + path.sep)) {
-      res.writeHead(403).end();
-      return;
-    }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(base, 'index.html');
-    res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
+    files(req, res, () => {
+      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': REVALIDATE });
+      res.end('Not found');
+    });
   });
   return new Promise((resolve) => {
     server.listen(port, host, () => {

@@ -12,11 +12,26 @@ export const SPLASH_MS = 5000;
  */
 export const logo = (page: Page) => page.locator('#root').getByRole('img', { name: 'Quorvia' }).first();
 
+/**
+ * Until the stack has mounted: the app root shows the logo first, and the
+ * navigator arrives with the shell's code a moment later, putting its
+ * system-back entry on the page's history (no clock involved).
+ */
+export async function untilStackMounted(page: Page) {
+  await expect.poll(() => page.evaluate(() => window.history.state !== null)).toBe(true);
+}
+
 const START = new Date('2026-03-02T09:00:00');
+/**
+ * The clock runs in real time from its install until the pause, which must not
+ * lie in the past by then. No test runs an hour, so a pause an hour on is never
+ * behind, however slow the machine; and no page has loaded meanwhile.
+ */
+const INSTALL_BEFORE_START_MS = 60 * 60_000;
 
 /** Loads the app under a paused clock, so its timers run only when the test says. */
 export async function openWithPausedClock(page: Page) {
-  await page.clock.install({ time: START });
+  await page.clock.install({ time: START.getTime() - INSTALL_BEFORE_START_MS });
   await page.clock.pauseAt(START.getTime() + 1000);
   await page.goto('/');
 }
@@ -73,16 +88,35 @@ export function consoleProblems(page: Page): string[] {
 
 /** Taps closer together than this count as one double tap, which the app answers once. */
 const TAP_PACE_MS = 350;
+/** The page-clock time of each page's last tap. */
 const lastTap = new WeakMap<Page, number>();
+
+/** The page's clock as it stamps events (the test clock's, once installed); undefined while it navigates. */
+const pageNow = (page: Page) => page.evaluate(() => performance.now()).catch(() => undefined);
 
 /**
  * Taps like a person: never two taps within a double-tap window, so each tap
- * that opens or closes a screen is taken as a tap of its own.
+ * that opens or closes a screen is taken as a tap of its own. The app reads a
+ * tap's time from the page's clock, so the pace is kept on that clock: a
+ * paused clock that has not moved stamps both taps alike, which is no double
+ * tap; a running one is waited on until the window has passed.
  */
 export async function tap(locator: Locator) {
   const page = locator.page();
-  const since = Date.now() - (lastTap.get(page) ?? 0);
-  if (since < TAP_PACE_MS) await new Promise((resolve) => setTimeout(resolve, TAP_PACE_MS - since));
+  const last = lastTap.get(page);
+  if (last !== undefined) {
+    let now = await pageNow(page);
+    // A new document starts its clock afresh, and the earlier tap with it.
+    while (now !== undefined && now > last && now - last < TAP_PACE_MS) {
+      const before = now;
+      await new Promise((resolve) => setTimeout(resolve, TAP_PACE_MS - (now! - last)));
+      now = await pageNow(page);
+      // A paused clock moved on by the test: no wait of ours brings it nearer.
+      if (now === before) break;
+    }
+  }
   await locator.click();
-  lastTap.set(page, Date.now());
+  const after = await pageNow(page);
+  if (after === undefined) lastTap.delete(page);
+  else lastTap.set(page, after);
 }

@@ -2,6 +2,11 @@
 
 require('react-native-gesture-handler/jestSetup');
 
+// A hang guard, not a budget: tests run on fake timers and wait on states, so a
+// machine busy with other work only makes them slower. Jest's own 5 s is less
+// than a first render of the whole app takes when the cores are shared.
+jest.setTimeout(60_000);
+
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('expo-font', () => ({

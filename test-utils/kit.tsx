@@ -2,7 +2,7 @@
  * The jest steps every screen test shares: press, advance, field, and what a
  * few screens need besides (layout for sheets, the shell's stand-in pages).
  */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { TABS } from '../app/Bottom Navigation Screen/tabs';
@@ -89,3 +89,17 @@ export function mockShellPages() {
   const StandInPage = () => <View />;
   return { ...actual, TABS: actual.TABS.map((tab: object) => ({ ...tab, Page: StandInPage })) };
 }
+
+/** The open date picker, to query inside it (its Save is not the passenger sheet's). */
+export const datePicker = () => within(screen.getByLabelText('Select date'));
+
+/** A calendar day by its spoken name, "Tuesday, August 20, 2024" (month from 1). */
+export const calendarDay = (year: number, month: number, date: number) =>
+  datePicker().getByRole('button', {
+    name: new Date(year, month - 1, date).toLocaleDateString('en-US', {
+      weekday: 'long',
+      month: 'long',
+      day: 'numeric',
+      year: 'numeric',
+    }),
+  });

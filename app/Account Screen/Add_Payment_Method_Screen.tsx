@@ -1,12 +1,13 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { AppStackScreenProps } from '../navigation/types';
 import { useStackActions } from '../navigation/useStackActions';
-import { fontSizes, palette, radii, spacing } from '../theme';
+import { radii, spacing } from '../theme';
 import { Divider } from '../ui/Divider';
 import { PrimaryButton } from '../ui/PrimaryButton';
 import { ScreenFrame } from '../ui/ScreenFrame';
+import { Text } from '../ui/Text';
 import { TextField } from '../ui/TextField';
 import { paymentFieldWidths } from '../logic/paymentFieldWidths';
 import { SwitchRow } from './SwitchRow';
@@ -22,7 +23,9 @@ export function AddPaymentMethodScreen(_props: Props) {
 
   return (
     <ScreenFrame title="Add Payment Method" scroll bodyStyle={styles.body}>
-      <Text style={styles.heading}>Card Information</Text>
+      <Text preset="body" style={styles.heading}>
+        Card Information
+      </Text>
       <TextField hint="Credit Card Number" keyboardType="number-pad" style={styles.gapBelow} />
       <View style={[styles.pair, styles.gapBelow]}>
         <TextField hint="Valid Until" keyboardType="number-pad" style={{ width: widths.validUntil }} />
@@ -37,7 +40,7 @@ export function AddPaymentMethodScreen(_props: Props) {
 
 const styles = StyleSheet.create({
   body: { flexGrow: 1, paddingTop: spacing.lg },
-  heading: { fontSize: fontSizes.body, color: palette.black, marginBottom: spacing.sm },
+  heading: { marginBottom: spacing.sm },
   gapBelow: { marginBottom: spacing.sm },
   pair: { flexDirection: 'row', columnGap: spacing.sm },
   add: { marginTop: 'auto', marginBottom: spacing.xl },

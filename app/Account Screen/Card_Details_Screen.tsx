@@ -1,12 +1,13 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Card } from '../ui/paperControls';
 
 import type { AppStackScreenProps } from '../navigation/types';
-import { fontSizes, palette, radii, sizes, spacing } from '../theme';
+import { palette, radii, sizes, spacing } from '../theme';
 import { AssetImage } from '../ui/AssetImage';
 import { Divider } from '../ui/Divider';
 import { ScreenFrame } from '../ui/ScreenFrame';
+import { Text } from '../ui/Text';
 import { CARD_DETAIL_TEXTS, cardIconName } from './cards';
 import { SwitchRow } from './SwitchRow';
 
@@ -35,9 +36,13 @@ export function CardDetailsScreen({ route }: Props) {
               accessibilityRole="image"
               accessibilityLabel={cardIconName(image)}
             />
-            <Text style={[styles.text, styles.afterIcon]}>{CARD_DETAIL_TEXTS.number}</Text>
-            <Text style={styles.text}>{CARD_DETAIL_TEXTS.expiry}</Text>
-            <Text style={[styles.text, styles.tag]}>{CARD_DETAIL_TEXTS.tag}</Text>
+            <Text preset="body" style={styles.afterIcon}>
+              {CARD_DETAIL_TEXTS.number}
+            </Text>
+            <Text preset="body">{CARD_DETAIL_TEXTS.expiry}</Text>
+            <Text preset="body" style={styles.tag}>
+              {CARD_DETAIL_TEXTS.tag}
+            </Text>
           </View>
         </Card>
         <Divider style={styles.divider} />
@@ -45,7 +50,9 @@ export function CardDetailsScreen({ route }: Props) {
       </View>
       {/* Shown, not wired: deleting is not offered. */}
       <View style={styles.delete}>
-        <Text style={styles.deleteText}>Delete</Text>
+        <Text preset="titleBold" tone="red">
+          Delete
+        </Text>
       </View>
     </ScreenFrame>
   );
@@ -62,7 +69,6 @@ const styles = StyleSheet.create({
   },
   icon: { width: DETAIL_ICON, height: DETAIL_ICON },
   afterIcon: { marginTop: TEXT_GAP },
-  text: { fontSize: fontSizes.body, color: palette.black },
   tag: { textAlign: 'right', marginTop: TEXT_GAP },
   divider: { marginTop: spacing.md },
   delete: {
@@ -75,5 +81,4 @@ const styles = StyleSheet.create({
     borderRadius: radii.buttonMedium,
     marginBottom: spacing.xl,
   },
-  deleteText: { color: palette.bookedRed, fontSize: fontSizes.title, fontWeight: 'bold' },
 });

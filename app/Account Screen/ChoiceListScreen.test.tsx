@@ -3,7 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderApp } from '../../test-utils/renderApp';
 import type { RootRouteName } from '../navigation/types';
 import { palette } from '../theme';
-import { pressButton, pressRow, rowNames, textColour, tickMarks, tickedNames } from './accountTestKit';
+import { press } from '../../test-utils/kit';
+import { choiceNames, checkMarks, pressChoice, selectedChoices, textColour } from '../../test-utils/choiceListKit';
 
 type ListCase = {
   route: Extract<RootRouteName, 'LanguageScreen' | 'ThemeScreen' | 'CurrencyScreen'>;
@@ -71,7 +72,7 @@ async function openList(list: ListCase) {
       ? renderApp('BottomNavigationScreen', { params: { initialTab: 4 } })
       : renderApp('SettingScreen');
   await screen.findByRole('button', { name: list.opener });
-  await pressButton(list.opener);
+  await press(list.opener);
   await screen.findByRole('header', { name: list.title });
   expect(app.stack().at(-1)).toBe(list.route);
   return app;
@@ -88,22 +89,22 @@ const expectColours = (list: ListCase, ticked: string | null) => {
 describe.each(LISTS)('$route', (list) => {
   it(`opens titled "${list.title}" with its rows in order and ${list.startTick ?? 'nothing'} ticked`, async () => {
     await openList(list);
-    expect(rowNames()).toEqual(list.names);
-    expect(tickedNames()).toEqual(list.startTick ? [list.startTick] : []);
-    expect(tickMarks()).toBe(list.startTick ? 1 : 0);
+    expect(choiceNames()).toEqual(list.names);
+    expect(selectedChoices()).toEqual(list.startTick ? [list.startTick] : []);
+    expect(checkMarks()).toBe(list.startTick ? 1 : 0);
     expectColours(list, list.startTick);
   });
 
   it('moves the tick to the tapped row and off the one before', async () => {
     await openList(list);
     const [first, second] = list.moves;
-    pressRow(first);
-    expect(tickedNames()).toEqual([first]);
+    pressChoice(first);
+    expect(selectedChoices()).toEqual([first]);
     expectColours(list, first);
 
-    pressRow(second);
-    expect(tickedNames()).toEqual([second]);
-    expect(tickMarks()).toBe(1);
+    pressChoice(second);
+    expect(selectedChoices()).toEqual([second]);
+    expect(checkMarks()).toBe(1);
     expect(screen.getByRole('radio', { name: first })).not.toBeChecked();
     expectColours(list, second);
   });
@@ -111,19 +112,19 @@ describe.each(LISTS)('$route', (list) => {
   it('never removes a tick: tapping the ticked row keeps it', async () => {
     await openList(list);
     const row = list.startTick ?? list.moves[0];
-    pressRow(row);
-    pressRow(row);
-    expect(tickedNames()).toEqual([row]);
-    expect(tickMarks()).toBe(1);
+    pressChoice(row);
+    pressChoice(row);
+    expect(selectedChoices()).toEqual([row]);
+    expect(checkMarks()).toBe(1);
   });
 
   it('starts again from its first tick on every opening', async () => {
     await openList(list);
-    pressRow(list.moves[1]);
-    await pressButton('Back');
-    await pressButton(list.opener);
+    pressChoice(list.moves[1]);
+    await press('Back');
+    await press(list.opener);
     await screen.findByRole('header', { name: list.title });
-    expect(tickedNames()).toEqual(list.startTick ? [list.startTick] : []);
+    expect(selectedChoices()).toEqual(list.startTick ? [list.startTick] : []);
   });
 });
 
@@ -133,7 +134,7 @@ describe('LanguageScreen search', () => {
     await openList(language);
     fireEvent.changeText(screen.getByLabelText('Search Language'), 'Kor');
     expect(screen.getByDisplayValue('Kor')).toBeOnTheScreen();
-    expect(rowNames()).toEqual(language.names);
+    expect(choiceNames()).toEqual(language.names);
   });
 
   it.each(LISTS.slice(1))('$route has no search field', async (list) => {
@@ -153,8 +154,8 @@ describe('confirming a choice', () => {
   ])('$list.route: "$confirm" returns to the opener, which still shows "$list.opener"', async ({ list, confirm }) => {
     const app = await openList(list);
     const opened = app.stack();
-    pressRow(list.moves[1]);
-    await pressButton(confirm);
+    pressChoice(list.moves[1]);
+    await press(confirm);
     expect(app.stack()).toEqual(opened.slice(0, -1));
     expect(screen.getByRole('button', { name: list.opener })).toBeOnTheScreen();
   });

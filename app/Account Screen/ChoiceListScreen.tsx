@@ -4,10 +4,10 @@ import { StyleSheet } from 'react-native';
 import { useStackActions } from '../navigation/useStackActions';
 import { radii, spacing } from '../theme';
 import { PrimaryButton } from '../ui/PrimaryButton';
+import { ChoiceList } from '../ui/ChoiceList';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { TextAction } from '../ui/TextAction';
 import { TextField } from '../ui/TextField';
-import { ChoiceRows } from './ChoiceRow';
 import type { ChoiceListConfig } from './choiceLists';
 
 /**
@@ -29,12 +29,12 @@ export function ChoiceListScreen({ config }: { config: ChoiceListConfig }) {
     >
       {/* The search text is kept but filters nothing. */}
       {config.searchHint ? <TextField hint={config.searchHint} style={styles.search} /> : null}
-      <ChoiceRows
+      <ChoiceList
         label={config.title}
-        options={_options}
+        choices={_options}
         selectedId={_selectedId}
-        onChoose={setSelectedId}
-        greenWhenTicked={config.greenWhenTicked}
+        onChoose={(option) => setSelectedId(option.id)}
+        greenWhenSelected={config.greenWhenTicked}
       />
       {config.confirm === 'Apply' ? (
         <PrimaryButton label="Apply" onPress={close} radius={radii.button} style={styles.apply} />

@@ -1,7 +1,8 @@
 import type { ComponentProps } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { fontSizes, palette, spacing } from '../theme';
+import { spacing } from '../theme';
+import { Text } from '../ui/Text';
 import { TextField } from '../ui/TextField';
 
 type Props = ComponentProps<typeof TextField> & {
@@ -13,12 +14,14 @@ type Props = ComponentProps<typeof TextField> & {
 export function FormField({ label, groupStyle, ...field }: Props) {
   return (
     <View style={groupStyle}>
-      <Text style={styles.label}>{label}</Text>
+      <Text preset="bodyBold" style={styles.label}>
+        {label}
+      </Text>
       <TextField {...field} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: fontSizes.body, fontWeight: 'bold', color: palette.black, marginBottom: spacing.sm },
+  label: { marginBottom: spacing.sm },
 });

@@ -1,14 +1,17 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AppStackScreenProps } from '../navigation/types';
 import { useStackActions, type PressHandler } from '../navigation/useStackActions';
-import { fontSizes, palette, radii, spacing } from '../theme';
+import { palette, radii, spacing } from '../theme';
 import { AssetImage } from '../ui/AssetImage';
 import { Divider } from '../ui/Divider';
+import { ListBox } from '../ui/ListBox';
 import { PrimaryButton } from '../ui/PrimaryButton';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { Tappable } from '../ui/Tappable';
+import { Text } from '../ui/Text';
 import { CARDS, type CardRecord } from './cards';
+import { WORD_GAP } from '../ui/wordGap';
 
 type Props = AppStackScreenProps<'MyCardsScreen'>;
 
@@ -22,11 +25,11 @@ export function MyCardsScreen(_props: Props) {
   const _cards = CARDS;
   return (
     <ScreenFrame title="My Cards" bodyStyle={styles.body}>
-      <View style={styles.list}>
+      <ListBox>
         {_cards.map((card) => (
           <CardRow key={card.name} card={card} onPress={open('CardDetailsScreen', { image: card.image })} />
         ))}
-      </View>
+      </ListBox>
       <PrimaryButton
         label="Add Payment Method"
         radius={radii.large}
@@ -53,10 +56,20 @@ function CardRow({ card, onPress }: { card: CardRecord; onPress: PressHandler })
           />
           <View style={styles.lines}>
             {/* Wraps rather than cuts a long address short when the system text is large. */}
-            <Text style={styles.name}>{card.name}</Text>
-            <Text style={styles.description}>{card.description}</Text>
+            <Text preset="body">
+              {card.name}
+              {WORD_GAP}
+            </Text>
+            <Text preset="hint" tone="muted">
+              {card.description}
+              {WORD_GAP}
+            </Text>
           </View>
-          {card.date ? <Text style={styles.tag}>{card.date}</Text> : null}
+          {card.date ? (
+            <Text preset="hint" style={styles.tag}>
+              {card.date}
+            </Text>
+          ) : null}
         </View>
         <Divider />
       </Tappable>
@@ -66,13 +79,10 @@ function CardRow({ card, onPress }: { card: CardRecord; onPress: PressHandler })
 
 const styles = StyleSheet.create({
   body: { justifyContent: 'space-between' },
-  list: { padding: spacing.xs },
   rowSlot: { marginBottom: spacing.sm },
   row: { flexDirection: 'row', alignItems: 'center', paddingBottom: spacing.xs },
   icon: { width: CARD_ICON, height: CARD_ICON },
   lines: { flex: 1, marginLeft: spacing.sm, rowGap: LINE_GAP },
-  name: { fontSize: fontSizes.body, color: palette.black },
-  description: { fontSize: fontSizes.hint, color: palette.mutedGrey },
-  tag: { fontSize: fontSizes.hint, color: palette.black, marginLeft: spacing.xs },
+  tag: { marginLeft: spacing.xs },
   add: { marginBottom: spacing.xl },
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp } from '../../test-utils/renderApp';
-import { PICTURES, ROW_LABEL, pictures } from '../Messenger Screen/contactRowsTestKit';
+import { PICTURES, ROW_LABEL, pictures } from '../../test-utils/contactRowsKit';
 import { assetRegistry } from '../ui/assetRegistry.generated';
 
 describe('NotificationScreen', () => {

@@ -1,9 +1,7 @@
-import { StyleSheet, View } from 'react-native';
-
 import { CONTACT_ROWS } from '../data/conversations';
 import type { AppStackScreenProps } from '../navigation/types';
-import { spacing } from '../theme';
 import { ContactRow } from '../ui/ContactRow';
+import { ListBox } from '../ui/ListBox';
 import { ScreenFrame } from '../ui/ScreenFrame';
 
 type Props = AppStackScreenProps<'NotificationScreen'>;
@@ -15,16 +13,12 @@ export function NotificationScreen(_props: Props) {
 
   return (
     <ScreenFrame title="Notification" scroll>
-      <View style={styles.list}>
+      <ListBox>
         {_notifications.map((record, index) => (
           // The rows are fixed and repeat, so their place is their identity.
           <ContactRow key={index} record={record} picture="circle" />
         ))}
-      </View>
+      </ListBox>
     </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  list: { padding: spacing.xs },
-});

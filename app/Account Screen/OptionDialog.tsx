@@ -1,11 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { Portal } from '../ui/paper';
-import { Dialog } from '../ui/paperControls';
 
-import { useSystemBackWhile } from '../navigation/useSystemBack';
-import { fontSizes, palette, spacing, useAppTheme } from '../theme';
+import { palette, spacing, useAppTheme } from '../theme';
+import { ChoiceList, type ChoiceOption } from '../ui/ChoiceList';
+import { ModalDialog } from '../ui/ModalDialog';
 import { TextButton } from '../ui/TextButton';
-import { ChoiceRows, type ChoiceOption } from './ChoiceRow';
 
 const DIALOG_RADIUS = 15;
 const DIALOG_SIDE_GAP = 15;
@@ -13,7 +11,7 @@ const DIALOG_PADDING = 30;
 
 type Props = {
   visible: boolean;
-  /** Names the dialog's choices for screen readers. */
+  /** Names the dialog and its choices for screen readers. */
   label: string;
   options: readonly ChoiceOption[];
   /** Read from the opener's state, so a tap shows at once and outlives the dialog. */
@@ -28,24 +26,23 @@ type Props = {
  */
 export function OptionDialog({ visible, label, options, selectedId, onChoose, onClose }: Props) {
   const theme = useAppTheme();
-  useSystemBackWhile(visible, () => {
-    onClose();
-    return true;
-  });
-  const actionLabel = [styles.actionLabel, { color: theme.colors.primary }];
+  const actionLabel = { color: theme.colors.primary };
 
   return (
-    <Portal>
-      <Dialog visible={visible} onDismiss={onClose} style={styles.dialog}>
-        <View style={styles.content} accessibilityViewIsModal>
-          <ChoiceRows label={label} options={options} selectedId={selectedId} onChoose={onChoose} />
-          <View style={styles.actions}>
-            <TextButton label="Cancel" onPress={onClose} labelStyle={actionLabel} style={styles.action} />
-            <TextButton label="Apply" onPress={onClose} labelStyle={actionLabel} style={styles.action} />
-          </View>
+    <ModalDialog visible={visible} onDismiss={onClose} label={label} style={styles.dialog}>
+      <View style={styles.content}>
+        <ChoiceList
+          label={label}
+          choices={options}
+          selectedId={selectedId}
+          onChoose={(option) => onChoose(option.id)}
+        />
+        <View style={styles.actions}>
+          <TextButton label="Cancel" onPress={onClose} preset="body" labelStyle={actionLabel} style={styles.action} />
+          <TextButton label="Apply" onPress={onClose} preset="body" labelStyle={actionLabel} style={styles.action} />
         </View>
-      </Dialog>
-    </Portal>
+      </View>
+    </ModalDialog>
   );
 }
 
@@ -55,9 +52,7 @@ const styles = StyleSheet.create({
     borderRadius: DIALOG_RADIUS,
     marginHorizontal: DIALOG_SIDE_GAP,
   },
-  // The dialog pushes its first child down; this content sets its own space.
-  content: { marginTop: 0, padding: DIALOG_PADDING },
+  content: { padding: DIALOG_PADDING },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', columnGap: spacing.xl, marginTop: spacing.xl },
   action: { paddingVertical: spacing.xxs },
-  actionLabel: { fontSize: fontSizes.body },
 });

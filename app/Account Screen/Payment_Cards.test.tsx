@@ -5,7 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { renderApp } from '../../test-utils/renderApp';
 import { palette } from '../theme';
 import { assetRegistry } from '../ui/assetRegistry.generated';
-import { pressButton } from './accountTestKit';
+import { press } from '../../test-utils/kit';
 import { CARDS } from './cards';
 
 const ROWS = [
@@ -41,7 +41,7 @@ describe('MyCardsScreen', () => {
     'row $row opens the detail with its own icon and the fixed texts of the first card',
     async (row) => {
       const app = await openCards();
-      await pressButton(rowLabel(row));
+      await press(rowLabel(row));
       expect(await screen.findByRole('header', { name: 'Card Detail' })).toBeOnTheScreen();
       expect(app.stack()).toEqual(['MyCardsScreen', 'CardDetailsScreen']);
       expect(app.navigation.getCurrentRoute()?.params).toEqual({ image: row.image });
@@ -58,9 +58,9 @@ describe('MyCardsScreen', () => {
 
   it('returns from the detail to the unchanged list', async () => {
     const app = await openCards();
-    await pressButton(rowLabel(ROWS[2]));
+    await press(rowLabel(ROWS[2]));
     fireEvent(await screen.findByRole('switch', { name: 'Set as primary' }), 'valueChange', false);
-    await pressButton('Back');
+    await press('Back');
     expect(app.stack()).toEqual(['MyCardsScreen']);
     for (const row of ROWS) expect(screen.getByRole('button', { name: rowLabel(row) })).toBeOnTheScreen();
   });
@@ -93,13 +93,13 @@ describe('AddPaymentMethodScreen', () => {
     ['filled', ['4111 1111 1111 1111', '12/29', '123']],
   ])('"Add" with %s fields closes the form and the list keeps four rows', async (_case, typed) => {
     const app = await openCards();
-    await pressButton('Add Payment Method');
+    await press('Add Payment Method');
     await screen.findByRole('header', { name: 'Add Payment Method' });
     for (const hint of HINTS) expect(screen.getByLabelText(hint)).toHaveProp('keyboardType', 'number-pad');
     HINTS.forEach((hint, index) => fireEvent.changeText(screen.getByLabelText(hint), typed[index]));
     expect(screen.getByRole('switch', { name: 'Set as primary' })).toHaveProp('value', true);
 
-    await pressButton('Add');
+    await press('Add');
     expect(app.stack()).toEqual(['MyCardsScreen']);
     expect(screen.getAllByTestId('card-icon', { includeHiddenElements: true })).toHaveLength(4);
   });

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp } from '../../test-utils/renderApp';
-import { pressButton } from './accountTestKit';
+import { press } from '../../test-utils/kit';
 
 const PREFILLED = [
   ['Account', 'Input Id', '@dario.mensk'],
@@ -15,7 +15,7 @@ const fieldText = (hint: string) => screen.getByLabelText(hint).props.value as s
 async function openFromAccount(row: 'Edit Profile' | 'Change Password') {
   const app = renderApp('BottomNavigationScreen', { params: { initialTab: 4 } });
   await screen.findByRole('button', { name: row });
-  await pressButton(row);
+  await press(row);
   await screen.findByRole('header', { name: row });
   return app;
 }
@@ -38,11 +38,11 @@ describe('EditProfileScreen', () => {
     async (control) => {
       const app = await openFromAccount('Edit Profile');
       for (const [, hint] of PREFILLED) fireEvent.changeText(screen.getByLabelText(hint), '');
-      await pressButton(control);
+      await press(control);
       expect(app.stack()).toEqual(['BottomNavigationScreen']);
       expect(screen.getByText('Dario Mens')).toBeOnTheScreen();
 
-      await pressButton('Edit Profile');
+      await press('Edit Profile');
       await screen.findByRole('header', { name: 'Edit Profile' });
       for (const [, hint, text] of PREFILLED) expect(fieldText(hint)).toBe(text);
     },
@@ -65,10 +65,10 @@ describe('ChangePasswordScreen', () => {
     const app = await openFromAccount('Change Password');
     fireEvent.changeText(screen.getByPlaceholderText('Password'), 'first-one');
     fireEvent.changeText(screen.getByPlaceholderText('Password Confirm'), 'other-one');
-    await pressButton(control);
+    await press(control);
     expect(app.stack()).toEqual(['BottomNavigationScreen']);
 
-    await pressButton('Change Password');
+    await press('Change Password');
     await screen.findByRole('header', { name: 'Change Password' });
     expect(screen.getByPlaceholderText('Password').props.value).toBe('');
   });

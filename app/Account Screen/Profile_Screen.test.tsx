@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { captureHardwareBack, renderApp } from '../../test-utils/renderApp';
 import type { RootRouteName } from '../navigation/types';
-import { pressButton } from './accountTestKit';
+import { press } from '../../test-utils/kit';
 
 const MENU = ['Edit Profile', 'Change Password', 'Currency, USD', 'My Cards', 'More', 'Setting'];
 
@@ -41,10 +41,10 @@ describe('ProfileScreen', () => {
     ['Setting', 'SettingScreen', 'Setting'],
   ])('"%s" opens %s, and its back arrow returns to the unchanged tab', async (control, route, title) => {
     const app = await openAccountTab();
-    await pressButton(control);
+    await press(control);
     expect(await screen.findByRole('header', { name: title })).toBeOnTheScreen();
     expect(app.stack()).toEqual(['BottomNavigationScreen', route]);
-    await pressButton('Back');
+    await press('Back');
     expect(app.stack()).toEqual(['BottomNavigationScreen']);
     expectUnchangedTab();
   });
@@ -53,7 +53,7 @@ describe('ProfileScreen', () => {
     const back = captureHardwareBack();
     try {
       const app = await openAccountTab();
-      await pressButton('Sign Out');
+      await press('Sign Out');
       expect(await screen.findByRole('button', { name: 'Login with Facebook' })).toBeOnTheScreen();
       expect(app.stack()).toEqual(['BottomNavigationScreen', 'AuthScreen']);
 

@@ -1,12 +1,13 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Icon, IconButton } from '../ui/paper';
 
 import { useStackActions } from '../navigation/useStackActions';
-import { fontSizes, palette, radii, spacing } from '../theme';
+import { palette, radii, spacing } from '../theme';
 import { Avatar } from '../ui/AssetImage';
 import { ListTile } from '../ui/ListTile';
 import { PrimaryButton } from '../ui/PrimaryButton';
 import { TabPage } from '../ui/ScreenFrame';
+import { Text } from '../ui/Text';
 import { PROFILE_MENU } from './profileMenu';
 import { PROFILE, PROFILE_STATS } from './profileSample';
 
@@ -36,21 +37,26 @@ export function ProfileScreen() {
         <View>
           <Avatar path={PROFILE.avatar} radius={AVATAR_RADIUS} accessibilityLabel={`${PROFILE.name}'s picture`} />
           <View style={styles.badge}>
-            <Text style={styles.badgeText}>{PROFILE.rating}</Text>
+            <Text preset="platform" tone="white" style={styles.badgeText}>
+              {PROFILE.rating}
+            </Text>
           </View>
         </View>
         <View style={styles.headerLines}>
-          <Text style={styles.name}>{PROFILE.name}</Text>
-          <Text style={styles.line}>{PROFILE.place}</Text>
-          <Text style={styles.line}>{PROFILE.handle}</Text>
+          <Text preset="title">{PROFILE.name}</Text>
+          <Text preset="hint">{PROFILE.place}</Text>
+          <Text preset="hint">{PROFILE.handle}</Text>
         </View>
       </View>
 
       <View style={styles.stats}>
         {PROFILE_STATS.map((stat, index) => (
           <View key={stat.label} style={index === PROFILE_STATS.length - 1 ? styles.statLast : styles.stat}>
-            <Text style={styles.statValue}>{stat.value}</Text>
-            <Text style={styles.statLabel}>{stat.label}</Text>
+            {/* Read label first, drawn below its figure. */}
+            <Text preset="hint" tone="muted">
+              {stat.label}
+            </Text>
+            <Text preset="bodyBold">{stat.value}</Text>
           </View>
         ))}
       </View>
@@ -80,15 +86,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: palette.white, fontSize: BADGE_FONT },
+  badgeText: { fontSize: BADGE_FONT },
   headerLines: { marginLeft: spacing.sm, flex: 1 },
-  name: { fontSize: fontSizes.title, color: palette.black },
-  line: { fontSize: fontSizes.hint, color: palette.black },
   stats: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: spacing.xl },
-  stat: { alignItems: 'center' },
-  statLast: { alignItems: 'flex-end' },
-  statValue: { fontSize: fontSizes.body, fontWeight: 'bold', color: palette.black },
-  statLabel: { fontSize: fontSizes.hint, color: palette.mutedGrey },
+  stat: { flexDirection: 'column-reverse', alignItems: 'center' },
+  statLast: { flexDirection: 'column-reverse', alignItems: 'flex-end' },
   roomAfter: { marginBottom: ROW_GAP },
   signOut: { marginTop: 'auto', marginBottom: spacing.xl },
 });

@@ -1,7 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { StyleSheet } from 'react-native';
 
 import { captureHardwareBack, renderApp } from '../../test-utils/renderApp';
-import { pressButton, pressRow, tickedNames } from './accountTestKit';
+import { advance, press } from '../../test-utils/kit';
+import { checkMarks, choiceColour, pressChoice, selectedChoices } from '../../test-utils/choiceListKit';
+import { palette } from '../theme';
 
 const FONT = ['Raleway', 'Roboto', 'Merriweather'];
 const DARK = ['Dynamic System', 'Always On', 'Always Off'];
@@ -16,21 +20,29 @@ async function openDialog(row: Dialog, value: string) {
   expect(await screen.findByRole('radio', { name: FIRST_OPTION[row] })).toBeOnTheScreen();
 }
 
+/** Longer than the dialog's fade-out (220 ms). */
+const DIALOG_FADE_MS = 500;
+
 /** The dialog fades out before it leaves the tree. */
 async function expectDialogClosed(name: Dialog) {
-  await waitFor(() => expect(screen.queryByRole('radio', { name: FIRST_OPTION[name] })).not.toBeOnTheScreen());
+  await advance(DIALOG_FADE_MS);
+  expect(screen.queryByRole('radio', { name: FIRST_OPTION[name] })).not.toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: 'Cancel' })).not.toBeOnTheScreen();
 }
 
 async function openSettingsFromAccount() {
   const app = renderApp('BottomNavigationScreen', { params: { initialTab: 4 } });
   await screen.findByRole('button', { name: 'Setting' });
-  await pressButton('Setting');
+  await press('Setting');
   await screen.findByRole('header', { name: 'Setting' });
   return app;
 }
 
 describe('SettingScreen', () => {
+  // The dialogs' fades run on fake time, so a busy machine cannot outlast a wait.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('shows its six rows with their fixed values and the reminders switch on', async () => {
     renderApp('SettingScreen');
     await screen.findByRole('header', { name: 'Setting' });
@@ -49,7 +61,10 @@ describe('SettingScreen', () => {
     await screen.findByRole('header', { name: 'Setting' });
     await openDialog(row, value);
     expect(screen.getAllByRole('radio').map((option) => option.props.accessibilityLabel)).toEqual(names);
-    expect(tickedNames()).toEqual([ticked]);
+    expect(selectedChoices()).toEqual([ticked]);
+    // Only the check mark shows the choice: every name stays black.
+    expect(names.map(choiceColour)).toEqual(names.map(() => palette.black));
+    expect(checkMarks()).toBe(1);
   });
 
   // "Close modal" is the dimmed area around the dialog.
@@ -59,14 +74,14 @@ describe('SettingScreen', () => {
       renderApp('SettingScreen');
       await screen.findByRole('header', { name: 'Setting' });
       await openDialog('Font', 'Default');
-      pressRow('Merriweather');
-      expect(tickedNames()).toEqual(['Merriweather']);
+      pressChoice('Merriweather');
+      expect(selectedChoices()).toEqual(['Merriweather']);
       fireEvent.press(screen.getByRole('button', { name: control }));
       await expectDialogClosed('Font');
       expect(screen.getByRole('button', { name: 'Font, Default' })).toBeOnTheScreen();
 
       await openDialog('Font', 'Default');
-      expect(tickedNames()).toEqual(['Merriweather']);
+      expect(selectedChoices()).toEqual(['Merriweather']);
     },
   );
 
@@ -74,27 +89,27 @@ describe('SettingScreen', () => {
     renderApp('SettingScreen');
     await screen.findByRole('header', { name: 'Setting' });
     await openDialog('Dark Theame', 'Always Off');
-    pressRow('Always On');
+    pressChoice('Always On');
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     await expectDialogClosed('Dark Theame');
     await openDialog('Font', 'Default');
-    expect(tickedNames()).toEqual(['Raleway']);
+    expect(selectedChoices()).toEqual(['Raleway']);
   });
 
   it('starts fresh when the settings screen is opened again', async () => {
     await openSettingsFromAccount();
     await openDialog('Dark Theame', 'Always Off');
-    pressRow('Always On');
+    pressChoice('Always On');
     fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
     await expectDialogClosed('Dark Theame');
     fireEvent(screen.getByRole('switch', { name: 'Reminders' }), 'valueChange', false);
 
-    await pressButton('Back');
-    await pressButton('Setting');
+    await press('Back');
+    await press('Setting');
     await screen.findByRole('header', { name: 'Setting' });
     expect(screen.getByRole('switch', { name: 'Reminders' })).toHaveProp('value', true);
     await openDialog('Dark Theame', 'Always Off');
-    expect(tickedNames()).toEqual(['Dynamic System']);
+    expect(selectedChoices()).toEqual(['Dynamic System']);
   });
 
   it('closes the dialog, and only the dialog, on the system back button', async () => {
@@ -102,13 +117,13 @@ describe('SettingScreen', () => {
     try {
       const app = await openSettingsFromAccount();
       await openDialog('Font', 'Default');
-      pressRow('Roboto');
+      pressChoice('Roboto');
       expect(await back.pressInAct()).toBe(true);
       await expectDialogClosed('Font');
       expect(app.stack()).toEqual(['BottomNavigationScreen', 'SettingScreen']);
 
       await openDialog('Font', 'Default');
-      expect(tickedNames()).toEqual(['Roboto']);
+      expect(selectedChoices()).toEqual(['Roboto']);
     } finally {
       back.restore();
     }
@@ -131,10 +146,56 @@ describe('SettingScreen', () => {
   ] as const)('"%s" opens %s and returns to unchanged rows', async (row, route, title) => {
     const app = renderApp('SettingScreen');
     await screen.findByRole('header', { name: 'Setting' });
-    await pressButton(row);
+    await press(row);
     expect(await screen.findByRole('header', { name: title })).toBeOnTheScreen();
     expect(app.stack()).toEqual(['SettingScreen', route]);
-    await pressButton('Back');
+    await press('Back');
     for (const name of ROW_VALUES) expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+  });
+});
+
+describe('SettingScreen after its option dialog closed', () => {
+  // A dialog that closed must let go of the system back button: the next press leaves Settings.
+  it.each([
+    ['"Cancel"', () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' }))],
+    ['"Apply"', () => fireEvent.press(screen.getByRole('button', { name: 'Apply' }))],
+    ['the dimmed area', () => fireEvent.press(screen.getByRole('button', { name: 'Close modal' }))],
+  ])('closed by %s: one back press closes Settings', async (_how, close) => {
+    const back = captureHardwareBack();
+    try {
+      const app = await openSettingsFromAccount();
+      await openDialog('Font', 'Default');
+      close();
+      await expectDialogClosed('Font');
+      expect(await back.pressInAct()).toBe(true);
+      expect(app.stack()).toEqual(['BottomNavigationScreen']);
+    } finally {
+      back.restore();
+    }
+  });
+
+  it('closed by the system back button: the next press closes Settings', async () => {
+    const back = captureHardwareBack();
+    try {
+      const app = await openSettingsFromAccount();
+      await openDialog('Dark Theame', 'Always Off');
+      await back.pressInAct();
+      await expectDialogClosed('Dark Theame');
+      expect(app.stack()).toEqual(['BottomNavigationScreen', 'SettingScreen']);
+      expect(await back.pressInAct()).toBe(true);
+      expect(app.stack()).toEqual(['BottomNavigationScreen']);
+    } finally {
+      back.restore();
+    }
+  });
+});
+
+describe('the "Theame" row', () => {
+  it('draws a filled 20 × 20 square in Accent green #86CB5F', async () => {
+    renderApp('SettingScreen');
+    await screen.findByRole('header', { name: 'Setting' });
+    const square = screen.getByTestId('theme-square');
+    expect(StyleSheet.flatten(square.props.style)).toMatchObject({ width: 20, height: 20 });
+    expect(String(StyleSheet.flatten(square.props.style).backgroundColor).toUpperCase()).toBe('#86CB5F');
   });
 });

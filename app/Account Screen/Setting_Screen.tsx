@@ -1,13 +1,14 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AppStackScreenProps } from '../navigation/types';
 import { useStackActions } from '../navigation/useStackActions';
-import { fontSizes, palette, sizes, spacing } from '../theme';
+import { palette, sizes, spacing } from '../theme';
 import { Divider } from '../ui/Divider';
 import { ListTile } from '../ui/ListTile';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { Tappable } from '../ui/Tappable';
+import { Text } from '../ui/Text';
 import { OptionDialog } from './OptionDialog';
 import { DARK_THEME_OPTIONS, FONT_OPTIONS } from './settingOptions';
 import { SwitchRow } from './SwitchRow';
@@ -42,7 +43,9 @@ export function SettingScreen(_props: Props) {
       </View>
       <View style={styles.gap}>
         <Tappable accessibilityLabel="Theame" onPress={open('ThemeScreen')} style={styles.row}>
-          <Text style={styles.label}>Theame</Text>
+          <Text preset="title" style={styles.label}>
+            Theame
+          </Text>
           <View style={styles.themeSquare} testID="theme-square" />
         </Tappable>
         <Divider />
@@ -58,8 +61,12 @@ export function SettingScreen(_props: Props) {
         <Divider />
       </View>
       <View style={styles.row}>
-        <Text style={styles.label}>App Version</Text>
-        <Text style={styles.version}>{APP_VERSION}</Text>
+        <Text preset="title" style={styles.label}>
+          App Version
+        </Text>
+        <Text preset="title" tone="muted">
+          {APP_VERSION}
+        </Text>
       </View>
 
       <OptionDialog
@@ -86,7 +93,6 @@ const styles = StyleSheet.create({
   body: { paddingTop: spacing.lg },
   gap: { marginBottom: ROW_GAP },
   row: { minHeight: sizes.minTouch, flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.sm },
-  label: { flex: 1, fontSize: fontSizes.title, color: palette.black },
+  label: { flex: 1 },
   themeSquare: { width: THEME_SQUARE, height: THEME_SQUARE, backgroundColor: palette.accentGreen },
-  version: { fontSize: fontSizes.title, color: palette.mutedGrey },
 });

@@ -1,7 +1,9 @@
-import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Switch } from '../ui/paperControls';
 
-import { fontSizes, palette, sizes } from '../theme';
+import { palette, sizes } from '../theme';
+import { notReadAgain } from '../ui/semantics';
+import { Text } from '../ui/Text';
 
 type Props = {
   label: string;
@@ -14,7 +16,10 @@ type Props = {
 export function SwitchRow({ label, value, onValueChange, style }: Props) {
   return (
     <View style={[styles.row, style]}>
-      <Text style={styles.label}>{label}</Text>
+      {/* The switch carries the label as its name. */}
+      <Text preset="title" style={styles.label} {...notReadAgain}>
+        {label}
+      </Text>
       <Switch
         value={value}
         onValueChange={onValueChange}
@@ -32,6 +37,6 @@ const WEB_SWITCH_HEIGHT = 24;
 
 const styles = StyleSheet.create({
   row: { minHeight: sizes.minTouch, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { flex: 1, fontSize: fontSizes.title, color: palette.black },
+  label: { flex: 1 },
   webSwitch: { height: WEB_SWITCH_HEIGHT },
 });

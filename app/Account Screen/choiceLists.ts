@@ -1,5 +1,5 @@
 import { palette } from '../theme';
-import type { ChoiceOption } from './ChoiceRow';
+import type { ChoiceOption } from '../ui/ChoiceList';
 
 /** How one picker departs from the shared choice-list screen. */
 export type ChoiceListConfig = {

@@ -1,4 +1,4 @@
-import type { ChoiceOption } from './ChoiceRow';
+import type { ChoiceOption } from '../ui/ChoiceList';
 
 /** The options of the font dialog. */
 export const FONT_OPTIONS: readonly ChoiceOption[] = [

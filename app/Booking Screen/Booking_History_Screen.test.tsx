@@ -40,8 +40,9 @@ describe('BookingHistoryScreen', () => {
       }
       expect(inCard.getAllByText('Sun, 15 2024')).toHaveLength(2);
     }
-    const strip = within(cards()[0]!).getByText('Time: 2:30 PM').parent?.parent;
-    expect(StyleSheet.flatten(strip?.props.style)).toMatchObject({
+    const strip = within(cards()[0]!).getByTestId('card-foot');
+    expect(within(strip).getByText('Time: 2:30 PM')).toBeOnTheScreen();
+    expect(StyleSheet.flatten(strip.props.style)).toMatchObject({
       height: 25,
       backgroundColor: palette.fieldGrey,
       borderBottomLeftRadius: 12,

@@ -1,71 +1,82 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useStackActions, type PressHandler } from '../navigation/useStackActions';
-import { palette, radii, spacing } from '../theme';
+import { spacing } from '../theme';
+import { GreenCard } from '../ui/GreenCard';
+import { ListBox } from '../ui/ListBox';
 import { TabPage } from '../ui/ScreenFrame';
-import { Tappable } from '../ui/Tappable';
+import { Text } from '../ui/Text';
 import { BOOKING_CARD, BOOKING_CARD_KEYS, BOOKING_CARD_LABEL } from './bookingHistory';
-
-const STRIP_HEIGHT = 25;
+import { ListItem } from '../ui/List';
+import { WORD_GAP } from '../ui/wordGap';
 
 /** The Booking tab: ten sample bookings, each opening the same detail. */
 export function BookingHistoryScreen() {
   const openDetail = useStackActions().open('BookingDetailScreen');
   return (
     <TabPage title="Booking History" scroll>
-      <View style={styles.list}>
+      <ListBox announced>
         {BOOKING_CARD_KEYS.map((key) => (
-          <BookingCard key={key} onPress={openDetail} />
+          <ListItem key={key}>
+            <BookingCard onPress={openDetail} />
+          </ListItem>
         ))}
-      </View>
+      </ListBox>
     </TabPage>
   );
 }
 
 const BookingCard = memo(function BookingCard({ onPress }: { onPress: PressHandler }) {
   return (
-    <Tappable
-      onPress={onPress}
-      accessibilityLabel={BOOKING_CARD_LABEL}
-      accessibilityHint="Opens the booking detail"
-      style={styles.card}
+    <GreenCard
+      tap={{ onPress, accessibilityLabel: BOOKING_CARD_LABEL, accessibilityHint: 'Opens the booking detail' }}
       testID="booking-card"
+      head={
+        <Text preset="platform" style={styles.title}>
+          {BOOKING_CARD.title}
+          {WORD_GAP}
+        </Text>
+      }
+      insetRule
+      foot={
+        <>
+          <Text preset="platform">
+            {BOOKING_CARD.time}
+            {WORD_GAP}
+          </Text>
+          <Text preset="platform">
+            {BOOKING_CARD.price}
+            {WORD_GAP}
+          </Text>
+        </>
+      }
     >
-      <Text style={[styles.text, styles.title]}>{BOOKING_CARD.title}</Text>
-      <View style={styles.divider} />
       <View style={styles.dates}>
         <DateBlock label={BOOKING_CARD.depart.label} date={BOOKING_CARD.depart.date} />
         <DateBlock label={BOOKING_CARD.arrive.label} date={BOOKING_CARD.arrive.date} />
       </View>
-      <View style={styles.strip}>
-        <Text style={styles.text}>{BOOKING_CARD.time}</Text>
-        <Text style={styles.text}>{BOOKING_CARD.price}</Text>
-      </View>
-    </Tappable>
+    </GreenCard>
   );
 });
 
 function DateBlock({ label, date }: { label: string; date: string }) {
   return (
     <View style={styles.dateBlock}>
-      <Text style={styles.text}>{label}</Text>
-      <Text style={styles.text}>{date}</Text>
+      <Text preset="platform">
+        {label}
+        {WORD_GAP}
+      </Text>
+      <Text preset="platform">
+        {date}
+        {WORD_GAP}
+      </Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { padding: spacing.xs },
-  card: {
-    backgroundColor: palette.accentGreen,
-    borderRadius: radii.large,
-    marginBottom: spacing.sm,
-    overflow: 'hidden',
-  },
-  text: { color: palette.black },
   title: { paddingHorizontal: spacing.sm, paddingTop: spacing.sm, paddingBottom: spacing.xs },
-  divider: { height: StyleSheet.hairlineWidth * 2, backgroundColor: palette.white, marginHorizontal: spacing.sm },
   dates: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -73,14 +84,4 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xs,
   },
   dateBlock: { alignItems: 'flex-start' },
-  strip: {
-    height: STRIP_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: spacing.lg,
-    backgroundColor: palette.fieldGrey,
-    borderBottomLeftRadius: radii.large,
-    borderBottomRightRadius: radii.large,
-  },
 });

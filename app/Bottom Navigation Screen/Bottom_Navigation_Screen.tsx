@@ -1,15 +1,17 @@
-import { memo, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { memo, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { decideBackPress } from '../logic/backPressRule';
 import { useClock } from '../logic/clock';
 import type { AppStackScreenProps, TabIndex } from '../navigation/types';
+import { useStackActions, type PressHandler } from '../navigation/useStackActions';
 import { useSystemBackWhenFocused } from '../navigation/useSystemBack';
 import { fontSizes, palette, sizes, spacing } from '../theme';
 import { AssetImage } from '../ui/AssetImage';
 import { MessageBar } from '../ui/MessageBar';
 import { Tappable } from '../ui/Tappable';
+import { Text } from '../ui/Text';
 import { TABS, TAB_INDICES, type TabRecord } from './tabs';
 
 type Props = AppStackScreenProps<'BottomNavigationScreen'>;
@@ -20,13 +22,16 @@ const TAB_ICON_HEIGHT = 25;
 const TAB_GUTTER = spacing.md;
 const LAST_TAB = TAB_INDICES.length - 1;
 
-export function BottomNavigationScreen({ route }: Props) {
+export function BottomNavigationScreen({ route, navigation }: Props) {
   const clock = useClock();
   const insets = useSafeAreaInsets();
   const [_selectedIndex, setSelectedIndex] = useState<TabIndex>(route.params.initialTab);
   const _lastBackPress = useRef<number | null>(null);
   if (_lastBackPress.current === null) _lastBackPress.current = clock.nowMicros();
   const [hintVisible, setHintVisible] = useState(false);
+  const { gated } = useStackActions();
+  // A tab switch is a navigation too: the second touch of a double tap that closed a form lands here.
+  const selectHandlers = useMemo(() => TAB_INDICES.map((index) => gated(() => setSelectedIndex(index))), [gated]);
 
   useSystemBackWhenFocused(() => {
     const decision = decideBackPress(_lastBackPress.current ?? 0, clock.nowMicros());
@@ -35,6 +40,20 @@ export function BottomNavigationScreen({ route }: Props) {
     setHintVisible(true);
     return true;
   });
+
+  // The page's title names the shell in the browser's tab; phones have no page
+  // title. The table of titles is fetched, not imported, so that it stays out
+  // of the launch script.
+  useLayoutEffect(() => {
+    if (Platform.OS !== 'web') return;
+    let current = true;
+    void import('../navigation/screenTitles').then(({ screenTitle }) => {
+      if (current) navigation.setOptions({ title: screenTitle('BottomNavigationScreen', _selectedIndex) ?? undefined });
+    });
+    return () => {
+      current = false;
+    };
+  }, [navigation, _selectedIndex]);
 
   const { Page } = TABS[_selectedIndex];
 
@@ -52,7 +71,7 @@ export function BottomNavigationScreen({ route }: Props) {
               index={index}
               tab={TABS[index]}
               selected={index === _selectedIndex}
-              onSelect={setSelectedIndex}
+              onSelect={selectHandlers[index]!}
             />
           ))}
         </View>
@@ -71,14 +90,14 @@ type TabItemProps = {
   index: TabIndex;
   tab: TabRecord;
   selected: boolean;
-  onSelect: (index: TabIndex) => void;
+  onSelect: PressHandler;
 };
 
 const TabItem = memo(function TabItem({ index, tab, selected, onSelect }: TabItemProps) {
   const tint = selected ? palette.accentGreen : palette.inactiveTab;
   return (
     <Tappable
-      onPress={() => onSelect(index)}
+      onPress={onSelect}
       accessibilityRole="tab"
       accessibilityLabel={tab.name}
       accessibilityState={{ selected }}
@@ -94,7 +113,7 @@ const TabItem = memo(function TabItem({ index, tab, selected, onSelect }: TabIte
         style={styles.icon}
       />
       <View style={[styles.labelBox, index !== 0 && index !== LAST_TAB && styles.innerLabelBox]}>
-        <Text style={[styles.label, { color: tint }]} numberOfLines={1}>
+        <Text preset="platform" tone="inherit" style={[styles.label, { color: tint }]} numberOfLines={1}>
           {tab.name}
         </Text>
       </View>

@@ -1,7 +1,9 @@
-import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { fontSizes, palette, radii, spacing } from '../theme';
+import { palette, radii, spacing } from '../theme';
 import { Tappable } from '../ui/Tappable';
+import { Text } from '../ui/Text';
+import { WORD_GAP } from '../ui/wordGap';
 
 type Props = {
   label: string;
@@ -20,8 +22,11 @@ export function FormBox({ label, value, onPress, accessibilityHint, style }: Pro
       accessibilityHint={accessibilityHint}
       style={[formBoxStyles.box, style]}
     >
-      <Text style={formBoxStyles.label}>{label}</Text>
-      <Text style={formBoxStyles.value} numberOfLines={1}>
+      <Text preset="hint" tone="muted">
+        {label}
+        {WORD_GAP}
+      </Text>
+      <Text preset="body" style={formBoxStyles.value} numberOfLines={1}>
         {value}
       </Text>
     </Tappable>
@@ -31,6 +36,5 @@ export function FormBox({ label, value, onPress, accessibilityHint, style }: Pro
 /** Shared with the route card, which is the same kind of box. */
 export const formBoxStyles = StyleSheet.create({
   box: { backgroundColor: palette.lineGrey, borderRadius: radii.field, padding: spacing.xs },
-  label: { fontSize: fontSizes.hint, color: palette.mutedGrey },
-  value: { fontSize: fontSizes.body, color: palette.black, marginTop: spacing.xxs },
+  value: { marginTop: spacing.xxs },
 });

@@ -1,11 +1,13 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Icon } from '../ui/paper';
 
-import { fontSizes, palette, sizes, spacing } from '../theme';
+import { palette, sizes, spacing } from '../theme';
 import { Divider } from '../ui/Divider';
 import { ModalSheet } from '../ui/ModalSheet';
 import { Tappable } from '../ui/Tappable';
+import { Text } from '../ui/Text';
 import { TextButton } from '../ui/TextButton';
+import { liveFigureProps } from '../ui/semantics';
 
 const PASSENGER_SHEET_HEIGHT = 200;
 const COUNTER_ICON = 30;
@@ -33,8 +35,10 @@ export function PassengerSheet({ visible, count, onAdd, onRemove, onClose }: Pro
       <Divider />
       <View style={styles.counterRow}>
         <View>
-          <Text style={styles.title}>Passenger</Text>
-          <Text style={styles.subtitle}>People</Text>
+          <Text preset="body">Passenger</Text>
+          <Text preset="hint" tone="muted" style={styles.subtitle}>
+            People
+          </Text>
         </View>
         <View style={styles.counter}>
           <CounterButton
@@ -45,9 +49,9 @@ export function PassengerSheet({ visible, count, onAdd, onRemove, onClose }: Pro
             disabled={count === 0}
           />
           <Text
+            preset="title"
             style={styles.count}
-            accessibilityLiveRegion="polite"
-            accessibilityLabel={count === 1 ? '1 passenger' : `${count} passengers`}
+            {...liveFigureProps(count === 1 ? '1 passenger' : `${count} passengers`)}
           >
             {count}
           </Text>
@@ -59,7 +63,7 @@ export function PassengerSheet({ visible, count, onAdd, onRemove, onClose }: Pro
 }
 
 function SheetAction({ label, onPress }: { label: string; onPress: () => void }) {
-  return <TextButton label={label} onPress={onPress} style={styles.action} labelStyle={styles.actionLabel} />;
+  return <TextButton label={label} onPress={onPress} style={styles.action} preset="body" />;
 }
 
 type CounterButtonProps = {
@@ -86,15 +90,13 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.sm,
   },
   action: { paddingVertical: spacing.xxs },
-  actionLabel: { fontSize: fontSizes.body, color: palette.black },
   counterRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingVertical: spacing.lg,
   },
-  title: { fontSize: fontSizes.body, color: palette.black },
-  subtitle: { fontSize: fontSizes.hint, color: palette.mutedGrey, marginTop: spacing.xxs },
+  subtitle: { marginTop: spacing.xxs },
   counter: { flexDirection: 'row', alignItems: 'center', columnGap: spacing.lg },
-  count: { fontSize: fontSizes.title, color: palette.black, minWidth: COUNTER_ICON, textAlign: 'center' },
+  count: { minWidth: COUNTER_ICON, textAlign: 'center' },
 });

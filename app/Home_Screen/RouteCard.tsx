@@ -1,10 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useStackActions } from '../navigation/useStackActions';
 import { spacing } from '../theme';
 import { VerticalRule } from '../ui/Divider';
 import { Tappable } from '../ui/Tappable';
+import { Text } from '../ui/Text';
 import { formBoxStyles } from './FormBox';
+import { WORD_GAP } from '../ui/wordGap';
 
 // The route is fixed: nothing chosen on the place list comes back here.
 const FROM_PLACE = 'Samart Market';
@@ -33,8 +35,11 @@ function RouteEnd({ label, place, onPress }: RouteEndProps) {
       accessibilityHint="Opens the place list"
       style={styles.end}
     >
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.place} numberOfLines={2}>
+      <Text preset="hint" tone="muted">
+        {label}
+        {WORD_GAP}
+      </Text>
+      <Text preset="body" style={styles.place} numberOfLines={2}>
         {place}
       </Text>
     </Tappable>
@@ -55,6 +60,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: spacing.xs,
   },
-  label: formBoxStyles.label,
   place: { ...formBoxStyles.value, textAlign: 'center' },
 });

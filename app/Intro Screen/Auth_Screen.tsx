@@ -1,14 +1,16 @@
-import { memo, useMemo, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import type { AppStackScreenProps } from '../navigation/types';
 import { useStackActions } from '../navigation/useStackActions';
-import { fontSizes, palette, radii, spacing, useAppTheme } from '../theme';
+import { palette, radii, spacing, useAppTheme } from '../theme';
 import { Avatar, type AssetPath } from '../ui/AssetImage';
 import { PrimaryButton } from '../ui/PrimaryButton';
+import { Text } from '../ui/Text';
 import { PageIndicator } from './PageIndicator';
+import { prefetchFromPager } from './pagerPrefetch';
 import { TextLink } from './TextLink';
 import { TOUR_CAPTION, TOUR_IMAGES } from './tourPictures';
 
@@ -33,6 +35,14 @@ export function AuthScreen(_props: Props) {
     [_tourImages],
   );
   const _pageController = { index: _currentPage, routes };
+  useEffect(prefetchFromPager, []);
+  // The shown page's caption is the screen's heading.
+  const renderTourPage = useCallback(
+    ({ route }: SceneRendererProps & { route: TourRoute }) => (
+      <TourPage path={route.path} page={route.page} current={route.page === _currentPage} />
+    ),
+    [_currentPage],
+  );
 
   const _openAccount = open('BottomNavigationScreen', { initialTab: 4 });
   const _openSignIn = open('SigninScreen');
@@ -66,7 +76,9 @@ export function AuthScreen(_props: Props) {
           />
           <PrimaryButton label="Sign In" radius={radii.large} onPress={_openSignIn} />
           <View style={styles.joinRow}>
-            <Text style={styles.joinHint}>{"Haven't registered yet?"}</Text>
+            <Text preset="body" tone="muted">
+              {"Haven't registered yet?"}
+            </Text>
             <TextLink label="Join Now" onPress={_openSignIn} />
           </View>
         </View>
@@ -83,16 +95,16 @@ const PAGER_GESTURES = Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as View
 
 const renderNoTabBar = () => null;
 
-const renderTourPage = ({ route }: SceneRendererProps & { route: TourRoute }) => (
-  <TourPage path={route.path} page={route.page} />
-);
-
 /** One page of the pager; a tap on it does nothing. */
-const TourPage = memo(function TourPage({ path, page }: { path: AssetPath; page: number }) {
+type TourPageProps = { path: AssetPath; page: number; current: boolean };
+
+const TourPage = memo(function TourPage({ path, page, current }: TourPageProps) {
   return (
     <View style={styles.page}>
       <Avatar path={path} radius={PICTURE_RADIUS} accessibilityLabel={`Travel picture ${page + 1}`} />
-      <Text style={styles.caption}>{TOUR_CAPTION}</Text>
+      <Text preset="title" style={styles.caption} accessibilityRole={current ? 'header' : undefined}>
+        {TOUR_CAPTION}
+      </Text>
     </View>
   );
 });
@@ -110,8 +122,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', rowGap: spacing.xl },
-  caption: { color: palette.black, fontSize: fontSizes.title, textAlign: 'center' },
+  caption: { textAlign: 'center' },
   actions: { marginTop: spacing.xl, rowGap: spacing.md },
   joinRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  joinHint: { color: palette.mutedGrey, fontSize: fontSizes.body },
 });

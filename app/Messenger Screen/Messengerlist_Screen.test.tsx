@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderApp } from '../../test-utils/renderApp';
 import { CONTACT_ROWS } from '../data/conversations';
 import { assetRegistry } from '../ui/assetRegistry.generated';
-import { PICTURES, ROW_LABEL, pictures } from './contactRowsTestKit';
+import { PICTURES, ROW_LABEL, pictures } from '../../test-utils/contactRowsKit';
 
 describe('the contact rows', () => {
   it('are five, with the fifth repeating the first picture', () => {

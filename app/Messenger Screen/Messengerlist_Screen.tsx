@@ -1,10 +1,9 @@
-import { StyleSheet, View } from 'react-native';
-
 import { CONTACT_ROWS } from '../data/conversations';
 import { useStackActions } from '../navigation/useStackActions';
-import { spacing } from '../theme';
 import { ContactRow } from '../ui/ContactRow';
+import { ListBox } from '../ui/ListBox';
 import { TabPage } from '../ui/ScreenFrame';
+import { ListItem } from '../ui/List';
 
 /** The Message tab: the conversations, each opening the chat. */
 export function MessengerlistScreen() {
@@ -15,22 +14,14 @@ export function MessengerlistScreen() {
 
   return (
     <TabPage title="Messenger" scroll>
-      <View style={styles.list}>
+      <ListBox announced>
         {_conversations.map((record, index) => (
           // The rows are fixed and repeat, so their place is their identity.
-          <ContactRow
-            key={index}
-            record={record}
-            picture="square"
-            onPress={openChat}
-            accessibilityHint="Opens the chat"
-          />
+          <ListItem key={index}>
+            <ContactRow record={record} picture="square" onPress={openChat} accessibilityHint="Opens the chat" />
+          </ListItem>
         ))}
-      </View>
+      </ListBox>
     </TabPage>
   );
 }
-
-const styles = StyleSheet.create({
-  list: { padding: spacing.xs },
-});

@@ -7,6 +7,7 @@ import { AssetImage } from '../ui/AssetImage';
 import { Tappable } from '../ui/Tappable';
 import { FEATURED_TEXT, type FeaturedPost } from './postDetails';
 import type { PostDetailsWidths } from '../logic/postDetailsLayout';
+import { WORD_GAP } from '../ui/wordGap';
 
 const FEATURED_IMAGE = 100;
 const FEATURED_TEXT_PADDING_V = 8;
@@ -26,6 +27,7 @@ export const FeaturedPostRow = memo(function FeaturedPostRow({ post, widths, onP
       <View style={[styles.featuredTexts, { width: widths.featuredText }]}>
         <Text style={styles.name} numberOfLines={2}>
           {post.name}
+          {WORD_GAP}
         </Text>
         <Text style={styles.featuredText} numberOfLines={2} ellipsizeMode="tail">
           {FEATURED_TEXT}

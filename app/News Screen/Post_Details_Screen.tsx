@@ -14,12 +14,17 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppStackScreenProps } from '../navigation/types';
 import { useStackActions } from '../navigation/useStackActions';
-import { fontSizes, palette, spacing, useAppTheme } from '../theme';
+import { fontSizes, palette, sizes, spacing, useAppTheme } from '../theme';
 import { AssetImage, Avatar } from '../ui/AssetImage';
 import { BackArrow } from '../ui/BackArrow';
 import { FeaturedPostRow } from './FeaturedPostRow';
 import { FEATURED_POSTS, FOLLOWERS, FOLLOWING, POST_AUTHOR, POST_TEXT, POST_TITLE } from './postDetails';
-import { HEADER_EXPANDED, headerHeightAfterScroll, postDetailsWidths } from '../logic/postDetailsLayout';
+import {
+  HEADER_COLLAPSED,
+  HEADER_EXPANDED,
+  headerHeightAfterScroll,
+  postDetailsWidths,
+} from '../logic/postDetailsLayout';
 import { PostMosaic } from './PostMosaic';
 
 type Props = AppStackScreenProps<'PostDetailsScreen'>;
@@ -28,6 +33,9 @@ const SAVE_ICON = 30;
 const TITLE_HEIGHT = 45;
 const TITLE_SHIFT = 30;
 const TITLE_SHADOW = 4;
+// The back arrow's tap area: Paper's icon button puts 8 of padding and 6 of margin around its icon.
+const ARROW_EXTENT = sizes.backIcon + 2 * (8 + 6);
+const TOOLBAR_HEIGHT = ARROW_EXTENT;
 const AUTHOR_RADIUS = 22.5;
 const FOLLOWER_SIZE = 50;
 const FOLLOWER_BORDER = 0.5;
@@ -46,6 +54,14 @@ export function PostDetailsScreen(_props: Props) {
   // page's scroll position and the header's height, set per scroll event.
   const [headerHeight] = useState(() => new Animated.Value(HEADER_EXPANDED));
   const _scrollController = useRef({ offset: 0, headerHeight: HEADER_EXPANDED });
+  // Once the bar is short enough for the title to reach the arrow's row, the title moves right of the arrow.
+  const [titleInset] = useState(() =>
+    headerHeight.interpolate({
+      inputRange: [HEADER_COLLAPSED, TOOLBAR_HEIGHT + TITLE_HEIGHT],
+      outputRange: [TITLE_SHIFT + ARROW_EXTENT + spacing.xs, TITLE_SHIFT + spacing.lg],
+      extrapolate: 'clamp',
+    }),
+  );
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const offset = event.nativeEvent.contentOffset.y;
@@ -60,6 +76,30 @@ export function PostDetailsScreen(_props: Props) {
   return (
     <SafeAreaView style={[styles.root, { backgroundColor: theme.colors.background }]}>
       <View style={styles.root}>
+        {/* First in the tree, as it is first on screen; drawn above the page it lies over. */}
+        <Animated.View style={[styles.header, { height: headerHeight }]} testID="post-header">
+          <AssetImage path="assets/Hotel-4.jpeg" resizeMode="stretch" style={styles.headerPicture} />
+          <View style={styles.toolbar}>
+            <BackArrow color={palette.white} />
+            <AssetImage
+              path="assets/Save_post.png"
+              tint={palette.white}
+              resizeMode="contain"
+              style={styles.saveIcon}
+              accessible
+              accessibilityRole="image"
+              accessibilityLabel="Save post"
+            />
+          </View>
+          <Animated.View
+            style={[styles.titleBox, { width: widths.titleBox, paddingLeft: titleInset }]}
+            testID="post-title-box"
+          >
+            <Text accessibilityRole="header" style={styles.title} numberOfLines={2}>
+              {POST_TITLE}
+            </Text>
+          </Animated.View>
+        </Animated.View>
         <ScrollView
           onScroll={onScroll}
           scrollEventThrottle={16}
@@ -85,26 +125,6 @@ export function PostDetailsScreen(_props: Props) {
             </View>
           </View>
         </ScrollView>
-        <Animated.View style={[styles.header, { height: headerHeight }]} testID="post-header">
-          <AssetImage path="assets/Hotel-4.jpeg" resizeMode="stretch" style={styles.headerPicture} />
-          <View style={[styles.titleBox, { width: widths.titleBox }]} testID="post-title-box">
-            <Text accessibilityRole="header" style={styles.title} numberOfLines={2}>
-              {POST_TITLE}
-            </Text>
-          </View>
-          <View style={styles.toolbar}>
-            <BackArrow color={palette.white} />
-            <AssetImage
-              path="assets/Save_post.png"
-              tint={palette.white}
-              resizeMode="contain"
-              style={styles.saveIcon}
-              accessible
-              accessibilityRole="image"
-              accessibilityLabel="Save post"
-            />
-          </View>
-        </Animated.View>
       </View>
     </SafeAreaView>
   );
@@ -152,7 +172,7 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   // Room for the full header, which lies over the top of the page.
   scrollContent: { flexGrow: 1, paddingTop: HEADER_EXPANDED },
-  header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', zIndex: 1 },
   headerPicture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   toolbar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   saveIcon: { width: SAVE_ICON, height: SAVE_ICON, marginRight: spacing.sm },

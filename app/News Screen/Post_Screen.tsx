@@ -1,12 +1,16 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useStackActions, type PressHandler } from '../navigation/useStackActions';
-import { fontSizes, palette, spacing } from '../theme';
+import { palette, spacing } from '../theme';
 import { AssetImage, Avatar } from '../ui/AssetImage';
+import { Divider } from '../ui/Divider';
 import { TabPage } from '../ui/ScreenFrame';
 import { Tappable } from '../ui/Tappable';
+import { Text } from '../ui/Text';
 import { POSTS, type PostRecord } from './posts';
+import { List, ListItem } from '../ui/List';
+import { WORD_GAP } from '../ui/wordGap';
 
 const AVATAR_RADIUS = 22.5;
 const COVER_HEIGHT = 240;
@@ -20,9 +24,13 @@ export function PostScreen() {
   const openDetails = useStackActions().open('PostDetailsScreen');
   return (
     <TabPage title="Post" scroll padding="none">
-      {_posts.map((post, i) => (
-        <PostCard key={i} post={post} onPress={openDetails} />
-      ))}
+      <List>
+        {_posts.map((post, i) => (
+          <ListItem key={i}>
+            <PostCard post={post} onPress={openDetails} />
+          </ListItem>
+        ))}
+      </List>
     </TabPage>
   );
 }
@@ -40,15 +48,26 @@ const PostCard = memo(function PostCard({ post, onPress }: { post: PostRecord; o
       <View style={styles.author}>
         <Avatar path={post.personimg} radius={AVATAR_RADIUS} />
         <View>
-          <Text style={styles.name}>{post.personname}</Text>
-          <Text style={styles.time}>{post.time}</Text>
+          <Text preset="bodyBold">
+            {post.personname}
+            {WORD_GAP}
+          </Text>
+          <Text preset="caption" tone="muted">
+            {post.time}
+            {WORD_GAP}
+          </Text>
         </View>
       </View>
       <AssetImage path={post.postimage} resizeMode="cover" style={styles.cover} />
       <View style={styles.texts}>
-        <Text style={styles.city}>{post.city}</Text>
-        <Text style={styles.description}>{post.description}</Text>
-        <View style={styles.rule} />
+        <Text preset="titleBold" style={styles.city}>
+          {post.city}
+          {WORD_GAP}
+        </Text>
+        <Text preset="hint" style={styles.description}>
+          {post.description}
+        </Text>
+        <Divider color={POST_RULE} />
       </View>
     </Tappable>
   );
@@ -63,17 +82,8 @@ const styles = StyleSheet.create({
     paddingLeft: spacing.lg,
     paddingVertical: spacing.sm,
   },
-  name: { color: palette.black, fontSize: fontSizes.body, fontWeight: 'bold' },
-  time: { color: palette.mutedGrey, fontSize: fontSizes.caption },
   cover: { width: '100%', height: COVER_HEIGHT },
   texts: { paddingHorizontal: spacing.lg, paddingTop: spacing.sm },
-  city: { color: palette.black, fontSize: fontSizes.title, fontWeight: 'bold', textAlign: 'left' },
-  description: {
-    color: palette.black,
-    fontSize: fontSizes.hint,
-    textAlign: 'justify',
-    marginTop: spacing.sm,
-    marginBottom: spacing.sm,
-  },
-  rule: { height: StyleSheet.hairlineWidth * 2, backgroundColor: POST_RULE },
+  city: { textAlign: 'left' },
+  description: { textAlign: 'justify', marginTop: spacing.sm, marginBottom: spacing.sm },
 });

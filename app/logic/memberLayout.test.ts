@@ -17,23 +17,21 @@ describe('blurb boxes follow the screen width', () => {
 });
 
 describe('teamGridCell', () => {
+  // Two columns at any width: (W − 52) / 2 wide, the photo at most 240 high.
   it.each([
-    // 320 − 32 margins = 288: columns of 134, cells 191.4 high.
-    [288, 134, 191.43],
-    // 390 − 32 = 358: the column would give 241.4, capped at 240.
-    [358, 168, 240],
-    // 480 − 32 = 448: capped; the cell keeps its shape inside a wider column.
-    [448, 168, 240],
-  ])('body %d wide: %d × %d', (body, width, height) => {
-    const cell = teamGridCell(body);
+    // 320 − 32 margins = 288: columns of 134, cells 191.4 high (0.7 wide per unit of height).
+    [320, 134, 191.43],
+    // 390: the column would give 241.4, capped at 240.
+    [390, 169, 240],
+    [480, 214, 240],
+    // Tablets and desktop windows keep two columns; the cell widens, the photo stays 240 high.
+    [600, 274, 240],
+    [1024, 486, 240],
+  ])('window %d wide: %d × %d', (window, width, height) => {
+    const cell = teamGridCell(window - 32);
+    expect(cell.width).toBeCloseTo((window - 52) / 2, 5);
     expect(cell.width).toBeCloseTo(width, 1);
     expect(cell.height).toBeCloseTo(height, 1);
-    expect(cell.width / cell.height).toBeCloseTo(0.7, 5);
-  });
-
-  it('two cells and the gap fit the body', () => {
-    for (const body of [288, 358, 448]) {
-      expect(teamGridCell(body).width * 2 + 20).toBeLessThanOrEqual(body + 1e-9);
-    }
+    expect(cell.width / cell.height).toBeGreaterThanOrEqual(0.7 - 1e-9);
   });
 });

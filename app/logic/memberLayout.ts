@@ -18,14 +18,13 @@ export function packageBlurbWidth(screenWidth: number): number {
 }
 
 /**
- * A cell of the two-column team grid: 0.7 wide per unit of height, and never
- * taller than 240, so on wide phones the cell narrows inside its column
- * rather than stretching the photo.
+ * A cell of the two-column team grid at any width: as wide as its column, and
+ * 0.7 wide per unit of height until the photo reaches 240 high, where it stops
+ * growing; on wider windows the cell widens and the photo is cropped to fill.
  */
 export function teamGridCell(bodyWidth: number): { width: number; height: number } {
   const column = Math.max(0, (bodyWidth - GRID_GAP) / 2);
-  const height = Math.min(column / GRID_CELL_RATIO, GRID_CELL_MAX_HEIGHT);
-  return { width: height * GRID_CELL_RATIO, height };
+  return { width: column, height: Math.min(column / GRID_CELL_RATIO, GRID_CELL_MAX_HEIGHT) };
 }
 
 export const TEAM_GRID_GAP = GRID_GAP;

@@ -5,17 +5,20 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { APP_TITLE } from '../appSettings';
 import { navigationTheme } from '../theme';
 import { installSystemBackSource } from './backSource';
 import { RootStack } from './RootStack';
 import { setSystemBackFallback } from './systemBack';
+import { APP_TITLE } from './appTitle';
 import { createTapGate } from './tapGate';
 import { preloadScreen } from './screens';
 import { NavigationServicesContext } from './useStackActions';
 import type { RootRouteName, RootStackParamList } from './types';
 
 export { APP_TITLE };
+
+// Each screen names the page itself as it comes to the top (the web's stack layout).
+const DOCUMENT_TITLE = { enabled: false };
 
 type AppNavigationRef = NavigationContainerRefWithCurrent<RootStackParamList>;
 
@@ -45,7 +48,7 @@ export function AppNavigation({ initialRouteName, initialParams, navigationRef: 
   }, [navigationRef]);
 
   return (
-    <NavigationContainer ref={navigationRef} theme={navigationTheme} documentTitle={{ formatter: () => APP_TITLE }}>
+    <NavigationContainer ref={navigationRef} theme={navigationTheme} documentTitle={DOCUMENT_TITLE}>
       <NavigationServicesContext.Provider value={services}>
         <RootStack initialRouteName={initialRouteName} initialParams={initialParams} />
       </NavigationServicesContext.Provider>

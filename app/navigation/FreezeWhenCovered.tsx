@@ -8,7 +8,8 @@ type Listenable = {
 
 /** A screen that is not on top renders nothing new and does no work until it is uncovered. */
 export function FreezeWhenCovered({ navigation, children }: { navigation: Listenable; children: ReactNode }) {
-  const [covered, setCovered] = useState(() => !navigation.isFocused());
+  // A screen mounts on top (the first one before its navigator reports it focused), so it starts thawed.
+  const [covered, setCovered] = useState(false);
   useEffect(() => {
     const offFocus = navigation.addListener('focus', () => setCovered(false));
     const offBlur = navigation.addListener('blur', () => setCovered(true));

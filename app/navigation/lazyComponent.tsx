@@ -1,18 +1,24 @@
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../theme';
+import { fontSizes, palette, radii, sizes, spacing, useAppTheme } from '../theme';
 
 export type LazyComponent<P extends object> = ComponentType<P> & {
   /** Starts loading the module (once) and resolves with the component. */
   preload: () => Promise<ComponentType<P>>;
 };
 
+export const LOAD_FAILED_TITLE = 'This page could not be loaded';
+export const LOAD_FAILED_HINT = 'Check your connection, then try again.';
+export const RETRY_LABEL = 'Try again';
+
 /**
  * A component whose module is fetched only when it is first needed. Metro
  * splits the web build at each dynamic import(), so a screen costs nothing at
  * launch; on phones the module is in the bundle and resolves at once. Until it
  * has arrived, a blank page in the theme's background keeps the layout still.
+ * If it cannot arrive (the network went before the build was cached), the
+ * failure is logged and the page says so, with a retry.
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -39,18 +45,24 @@ export function lazyComponent<P extends object>(
 
   function Lazy(props: P) {
     const [Loaded, setLoaded] = useState<ComponentType<P> | null>(() => loaded);
+    const [failed, setFailed] = useState(false);
     useEffect(() => {
-      if (Loaded) return undefined;
+      if (Loaded || failed) return undefined;
       let live = true;
       preload().then(
         (component) => live && setLoaded(() => component),
-        () => undefined,
+        (error: unknown) => {
+          console.error('A page failed to load:', error);
+          if (live) setFailed(true);
+        },
       );
       return () => {
         live = false;
       };
-    }, [Loaded]);
-    return Loaded ? <Loaded {...props} /> : placeholder;
+    }, [Loaded, failed]);
+    const retry = useCallback(() => setFailed(false), []);
+    if (Loaded) return <Loaded {...props} />;
+    return failed ? <LoadFailedPage onRetry={retry} /> : placeholder;
   }
 
   return Object.assign(Lazy, { preload });
@@ -58,9 +70,41 @@ export function lazyComponent<P extends object>(
 
 function LoadingPage() {
   const theme = useAppTheme();
-  return <View style={[styles.page, { backgroundColor: theme.colors.background }]} />;
+  // Named, so a test can wait until every screen it opened has arrived.
+  return <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID="loading-page" />;
+}
+
+function LoadFailedPage({ onRetry }: { onRetry: () => void }) {
+  const theme = useAppTheme();
+  return (
+    <View style={[styles.page, styles.failed, { backgroundColor: theme.colors.background }]}>
+      <Text accessibilityRole="header" style={styles.title}>
+        {LOAD_FAILED_TITLE}
+      </Text>
+      <Text style={styles.hint}>{LOAD_FAILED_HINT}</Text>
+      {/* A pressable text: the navigation layer draws this page without the ui blocks above it. */}
+      <Text accessibilityRole="button" onPress={onRetry} style={styles.retry}>
+        {RETRY_LABEL}
+      </Text>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  failed: { alignItems: 'center', justifyContent: 'center', padding: spacing.xl, gap: spacing.md },
+  title: { color: palette.black, fontSize: fontSizes.title, fontWeight: 'bold', textAlign: 'center' },
+  hint: { color: palette.black, fontSize: fontSizes.body, textAlign: 'center' },
+  retry: {
+    minHeight: sizes.minTouch,
+    minWidth: sizes.minTouch,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.sm,
+    borderRadius: radii.button,
+    borderWidth: spacing.hairline,
+    borderColor: palette.black,
+    color: palette.black,
+    fontSize: fontSizes.button,
+    textAlign: 'center',
+  },
 });

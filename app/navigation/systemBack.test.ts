@@ -45,4 +45,24 @@ describe('dispatchSystemBack', () => {
     expect(dispatchSystemBack()).toBe(false);
     expect(asked).toEqual(['screen']);
   });
+
+  // Removing one handler must leave every other in place, newer ones above all.
+  it.each<[string, string, string[]]>([
+    ['the oldest leaves', 'screen', ['dialog', 'sheet', 'fallback']],
+    ['one in the middle leaves', 'sheet', ['dialog', 'screen', 'fallback']],
+    ['the newest leaves', 'dialog', ['sheet', 'screen', 'fallback']],
+  ])('%s: the others are still asked, newest first', (_case, leaving, expected) => {
+    register({ screen: false, sheet: false, dialog: false });
+    removers[['screen', 'sheet', 'dialog'].indexOf(leaving)]?.();
+    expect(dispatchSystemBack()).toBe(true);
+    expect(asked).toEqual(expected);
+  });
+
+  it('a handler that leaves twice takes no other with it', () => {
+    register({ screen: false, sheet: false });
+    removers[0]?.();
+    removers[0]?.();
+    dispatchSystemBack();
+    expect(asked).toEqual(['sheet', 'fallback']);
+  });
 });

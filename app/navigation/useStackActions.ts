@@ -31,6 +31,8 @@ export type StackActionsApi = {
   replace: <Name extends RootRouteName>(...args: OpenArgs<Name>) => void;
   /** Warms up a screen that is about to be opened. */
   preload: (name: RootRouteName) => void;
+  /** A press handler that runs a navigation of another kind (a tab switch) through the tap gate. */
+  gated: (navigate: () => void) => PressHandler;
 };
 
 /**
@@ -60,6 +62,9 @@ export function useStackActions(): StackActionsApi {
       },
       replace: (...[name, params]) => navigation.dispatch(StackActions.replace(name, params)),
       preload,
+      gated: (navigate) => (event) => {
+        if (gate.pass(event)) navigate();
+      },
     };
   }, [navigation, gate, preload]);
 }

@@ -1,4 +1,13 @@
-import { Image, StyleSheet, type ImageProps, type ImageStyle, type StyleProp } from 'react-native';
+import {
+  Image,
+  Platform,
+  StyleSheet,
+  View,
+  type ImageProps,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { assetRegistry, type AssetPath } from './assetRegistry.generated';
 
@@ -24,6 +33,7 @@ const DECORATIVE = {
  */
 export function AssetImage({ path, style, tint, ...rest }: AssetImageProps) {
   const meaningful = rest.accessibilityLabel !== undefined || rest['aria-label'] !== undefined;
+  if (meaningful && Platform.OS === 'web') return <NamedWebImage path={path} style={style} tint={tint} {...rest} />;
   return (
     <Image
       source={assetRegistry[path]}
@@ -32,6 +42,28 @@ export function AssetImage({ path, style, tint, ...rest }: AssetImageProps) {
       {...(meaningful ? null : DECORATIVE)}
       {...rest}
     />
+  );
+}
+
+/**
+ * react-native-web draws a named image as a named box around an `<img>` of the
+ * same name, so a screen reader meets the picture twice. Here the box alone is
+ * the named image, and the picture inside it is decoration.
+ */
+function NamedWebImage({ path, style, tint, ...rest }: AssetImageProps) {
+  const { accessibilityLabel, 'aria-label': ariaLabel, accessible: _a, accessibilityRole: _r, ...image } = rest;
+  const { tintColor, resizeMode, objectFit, overlayColor, ...frame } = StyleSheet.flatten(style) ?? {};
+  const picture: ImageStyle = { tintColor: tint ?? tintColor, resizeMode, objectFit, overlayColor };
+  const corners = frame.borderRadius === undefined ? null : styles.clip;
+  return (
+    <View role="img" aria-label={ariaLabel ?? accessibilityLabel} style={[frame as ViewStyle, corners]}>
+      <Image
+        source={assetRegistry[path]}
+        style={[styles.fill, { borderRadius: frame.borderRadius }, picture]}
+        {...image}
+        {...DECORATIVE}
+      />
+    </View>
   );
 }
 
@@ -58,4 +90,6 @@ export function Avatar({ path, radius, accessibilityLabel }: AvatarProps) {
 
 const styles = StyleSheet.create({
   avatar: { overflow: 'hidden' },
+  clip: { overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
 });

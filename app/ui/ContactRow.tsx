@@ -1,10 +1,13 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { fontSizes, palette, spacing } from '../theme';
+import { spacing } from '../theme';
 import { AssetImage, type AssetPath } from './AssetImage';
 import { Divider } from './Divider';
 import { Tappable } from './Tappable';
+import { readTogether } from './semantics';
+import { Text } from './Text';
+import { WORD_GAP } from './wordGap';
 
 /** One contact row: who wrote, their last line and when. */
 export type ContactRecord = {
@@ -41,10 +44,18 @@ export const ContactRow = memo(function ContactRow({ record, picture, onPress, a
         testID="contact-picture"
       />
       <View style={styles.texts}>
-        <Text style={styles.name}>{record.name}</Text>
-        <Text style={styles.description}>{record.description}</Text>
+        <Text preset="bodySemibold">
+          {record.name}
+          {WORD_GAP}
+        </Text>
+        <Text preset="hint" tone="muted">
+          {record.description}
+          {WORD_GAP}
+        </Text>
       </View>
-      <Text style={styles.date}>{record.date}</Text>
+      <Text preset="caption" tone="muted">
+        {record.date}
+      </Text>
     </View>
   );
   const label = `${record.name}, ${record.description}, ${record.date}`;
@@ -55,9 +66,7 @@ export const ContactRow = memo(function ContactRow({ record, picture, onPress, a
           {content}
         </Tappable>
       ) : (
-        <View accessible accessibilityLabel={label}>
-          {content}
-        </View>
+        <View {...readTogether(label)}>{content}</View>
       )}
       <Divider />
     </View>
@@ -70,7 +79,4 @@ const styles = StyleSheet.create({
   picture: { width: CONTACT_PICTURE, height: CONTACT_PICTURE },
   round: { borderRadius: CONTACT_PICTURE / 2, overflow: 'hidden' },
   texts: { flex: 1, minWidth: 0, rowGap: NAME_GAP },
-  name: { fontSize: fontSizes.body, fontWeight: '600', color: palette.black },
-  description: { fontSize: fontSizes.hint, color: palette.mutedGrey },
-  date: { fontSize: fontSizes.caption, color: palette.mutedGrey },
 });

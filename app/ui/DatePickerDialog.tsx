@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 
 import { lazyComponent } from '../navigation/lazyComponent';
-import { useSystemBackWhile } from '../navigation/useSystemBack';
 
 // The calendar is a module of its own, fetched when a screen with a date field
 // mounts, so the launch path never carries it.
@@ -20,13 +19,9 @@ type Props = {
 
 /** The modal calendar; only the calendar day of each date counts. */
 export function DatePickerDialog(props: Props) {
-  const { visible, onClose } = props;
+  // The dialog itself answers the system back button once its module has come.
   useEffect(() => {
     DatePickerBody.preload().catch(() => undefined);
   }, []);
-  useSystemBackWhile(visible, () => {
-    onClose(undefined);
-    return true;
-  });
   return <DatePickerBody {...props} />;
 }

@@ -11,6 +11,7 @@ import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { palette, radii, sizes, spacing } from '../theme';
+import { ModalScope } from './ModalScope';
 
 // The handle row is part of the sheet's height, so the content gets the rest.
 const HANDLE_ROW_HEIGHT = spacing.xs + sizes.sheetHandleHeight + spacing.xxs;
@@ -55,6 +56,7 @@ function Handle() {
  */
 export function ModalSheetBody({ visible, onDismiss, height, accessibilityLabel, children }: Props) {
   const sheet = useRef<BottomSheetModal>(null);
+  const layer = useRef<View>(null);
   // gorhom's dismiss() on a sheet that is not presented leaves it "dismissing",
   // and a later present() then never renders; so only dismiss what is up.
   const presented = useRef(false);
@@ -77,35 +79,34 @@ export function ModalSheetBody({ visible, onDismiss, height, accessibilityLabel,
   const renderBackdrop = useCallback((props: BottomSheetBackdropProps) => <Backdrop {...props} />, []);
 
   return (
-    <GestureHandlerRootView style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <BottomSheetModalProvider>
-        <BottomSheetModal
-          ref={sheet}
-          snapPoints={[height]}
-          enableDynamicSizing={false}
-          enablePanDownToClose
-          backdropComponent={renderBackdrop}
-          handleComponent={Handle}
-          backgroundComponent={Background}
-          onDismiss={handleDismiss}
-          // The library makes the whole sheet one adjustable element, which hides
-          // its buttons from screen readers; the content below is a named dialog instead.
-          accessible={false}
-          accessibilityRole={null}
-          accessibilityLabel={null}
-        >
-          <BottomSheetView
-            style={[styles.content, { height: height - HANDLE_ROW_HEIGHT }]}
-            role="dialog"
-            aria-modal
-            aria-label={accessibilityLabel}
-            accessibilityViewIsModal
+    // The whole layer, backdrop included, stays in reach while the app under it is hidden.
+    <View ref={layer} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <GestureHandlerRootView style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        <BottomSheetModalProvider>
+          <BottomSheetModal
+            ref={sheet}
+            snapPoints={[height]}
+            enableDynamicSizing={false}
+            enablePanDownToClose
+            backdropComponent={renderBackdrop}
+            handleComponent={Handle}
+            backgroundComponent={Background}
+            onDismiss={handleDismiss}
+            // The library makes the whole sheet one adjustable element, which hides
+            // its buttons from screen readers; the content below is a named dialog instead.
+            accessible={false}
+            accessibilityRole={null}
+            accessibilityLabel={null}
           >
-            {children}
-          </BottomSheetView>
-        </BottomSheetModal>
-      </BottomSheetModalProvider>
-    </GestureHandlerRootView>
+            <BottomSheetView style={{ height: height - HANDLE_ROW_HEIGHT }}>
+              <ModalScope layer={layer} active={visible} label={accessibilityLabel} style={styles.content}>
+                {children}
+              </ModalScope>
+            </BottomSheetView>
+          </BottomSheetModal>
+        </BottomSheetModalProvider>
+      </GestureHandlerRootView>
+    </View>
   );
 }
 
@@ -122,5 +123,5 @@ const styles = StyleSheet.create({
     backgroundColor: palette.mutedGrey,
     borderRadius: sizes.sheetHandleHeight,
   },
-  content: { paddingHorizontal: spacing.lg },
+  content: { flex: 1, paddingHorizontal: spacing.lg },
 });

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { fontSizes, palette, radii, sizes, type ButtonRadius } from '../theme';
+import { palette, radii, sizes, type ButtonRadius } from '../theme';
 import { Tappable } from './Tappable';
+import { Text } from './Text';
 
 type Props = {
   label: string;
@@ -28,7 +29,9 @@ export function PrimaryButton({
       accessibilityLabel={label}
       style={[styles.button, { borderRadius: radius, backgroundColor: color }, style]}
     >
-      <Text style={styles.label}>{label}</Text>
+      <Text preset="button" tone="white">
+        {label}
+      </Text>
     </Tappable>
   );
 }
@@ -41,5 +44,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  label: { color: palette.white, fontSize: fontSizes.button },
 });

@@ -4,15 +4,15 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
-import { fontSizes, palette, sizes, spacing, useAppTheme } from '../theme';
+import { sizes, spacing, useAppTheme } from '../theme';
 import { BackArrow } from './BackArrow';
+import { Text } from './Text';
 
 /** A one-line title, or the two-line form some booking screens use. */
 export type ScreenTitle = string | readonly [string, string];
@@ -31,6 +31,7 @@ export function TopBar({ title, leading, actions }: TopBarProps) {
       <View style={styles.titleBox} pointerEvents="none">
         <Text
           accessibilityRole="header"
+          preset="title"
           style={styles.title}
           numberOfLines={1}
           adjustsFontSizeToFit
@@ -40,7 +41,7 @@ export function TopBar({ title, leading, actions }: TopBarProps) {
         </Text>
         {second !== undefined ? (
           // Wraps rather than cutting with an ellipsis where the web cannot shrink it to fit.
-          <Text style={styles.subtitle} numberOfLines={2} adjustsFontSizeToFit minimumFontScale={0.8}>
+          <Text preset="hint" style={styles.title} numberOfLines={2} adjustsFontSizeToFit minimumFontScale={0.8}>
             {second}
           </Text>
         ) : null}
@@ -59,7 +60,14 @@ type FrameProps = {
   actions?: ReactNode;
   /** 'sides' is the usual 16-unit margin; 'all' adds it above and below. */
   padding?: 'sides' | 'all' | 'none';
-  scroll?: boolean;
+  /**
+   * true: the body scrolls. false (the default): it is laid out to the screen's
+   * height, and scrolls only when the window is too short for it (a phone
+   * turned sideways, a browser window made smaller after the screen opened).
+   * 'own': the body holds its own scrolling list or pager, which must keep the
+   * screen's height.
+   */
+  scroll?: boolean | 'own';
   /** Pinned under the body, outside any scrolling (bottom bars, buttons). */
   footer?: ReactNode;
   bodyStyle?: StyleProp<ViewStyle>;
@@ -88,16 +96,18 @@ export function ScreenFrame({
     <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <SafeAreaView edges={edges} style={[styles.root, { backgroundColor: theme.colors.background }]}>
         <TopBar title={title} leading={back ? <BackArrow /> : null} actions={actions} />
-        {scroll ? (
+        {scroll === 'own' ? (
+          <View style={[styles.fill, paddingStyle, bodyStyle]}>{children}</View>
+        ) : (
           <ScrollView
             style={styles.fill}
-            contentContainerStyle={[paddingStyle, bodyStyle]}
+            // A body that fits grows to the screen's height, as a plain view would.
+            contentContainerStyle={[!scroll && styles.grow, paddingStyle, bodyStyle]}
+            alwaysBounceVertical={scroll}
             keyboardShouldPersistTaps="handled"
           >
             {children}
           </ScrollView>
-        ) : (
-          <View style={[styles.fill, paddingStyle, bodyStyle]}>{children}</View>
         )}
         {footer}
       </SafeAreaView>
@@ -117,6 +127,7 @@ export function TabPage({ bodyStyle, ...rest }: TabPageProps) {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   fill: { flex: 1 },
+  grow: { flexGrow: 1 },
   bar: {
     height: sizes.topBar,
     flexDirection: 'row',
@@ -130,9 +141,7 @@ const styles = StyleSheet.create({
     // Clear of the back arrow and a one-word action on either side.
     paddingHorizontal: sizes.minTouch + spacing.sm,
   },
-  title: { color: palette.black, fontSize: fontSizes.title, textAlign: 'center' },
-  // The second line of a two-line title gives way first on narrow phones.
-  subtitle: { color: palette.black, fontSize: fontSizes.hint, textAlign: 'center' },
+  title: { textAlign: 'center' },
   slot: { minWidth: sizes.minTouch, flexDirection: 'row', alignItems: 'center' },
   trailing: { justifyContent: 'flex-end' },
   padSides: { paddingHorizontal: spacing.lg },

@@ -28,6 +28,9 @@ export function Tappable({ style, accessibilityRole = 'button', children, ...res
   );
 }
 
+/** For a tap area that takes the tap and does nothing with it. */
+export const doNothing = () => undefined;
+
 const styles = StyleSheet.create({
   pressed: { opacity: touch.pressedOpacity },
 });

@@ -1,20 +1,25 @@
-import { Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { spacing } from '../theme';
 import { Tappable } from './Tappable';
+import { Text, type TextPreset, type TextToneProp } from './Text';
 
 type Props = {
   label: string;
   onPress?: () => void;
-  labelStyle: StyleProp<TextStyle>;
+  preset: TextPreset;
+  tone?: TextToneProp;
+  labelStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
 };
 
 /** A bare tappable text: top-bar actions, links and sheet actions. */
-export function TextButton({ label, onPress, labelStyle, style }: Props) {
+export function TextButton({ label, onPress, preset, tone, labelStyle, style }: Props) {
   return (
     <Tappable onPress={onPress} accessibilityLabel={label} hitSlop={spacing.xs} style={style}>
-      <Text style={labelStyle}>{label}</Text>
+      <Text preset={preset} tone={tone} style={labelStyle}>
+        {label}
+      </Text>
     </Tappable>
   );
 }

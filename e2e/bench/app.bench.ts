@@ -8,9 +8,12 @@ import path from 'node:path';
 import { button, openSeatMap, searchFromHome, seat, shown } from '../gallery/booking-checkout';
 import { openFiltering, openSearchForm, thumb } from '../gallery/booking-search';
 import { SPLASH_MS, logo, openPastSplash, systemBack, tap } from '../helpers';
+import { untilPrefetched, watchPrefetch } from '../prefetched';
 
 test.describe.configure({ mode: 'serial' });
 test.setTimeout(600_000);
+// Figures of steady use wait until the app has fetched its screens ahead.
+test.beforeEach(({ page }) => watchPrefetch(page));
 
 const BOOKINGS = 20;
 const PUSH_POPS = 6;
@@ -181,6 +184,7 @@ test('icon font bytes requested before the pager shows', async ({ page }) => {
 
 test('heap and DOM nodes per completed booking', async ({ page }) => {
   await openSeatMap(page);
+  await untilPrefetched(page, { pausedClock: true });
   const cdp = await session(page);
   const heaps: number[] = [];
   const nodes: number[] = [];
@@ -206,6 +210,7 @@ test('heap and DOM nodes per completed booking', async ({ page }) => {
 test('push then pop returns to the baseline', async ({ page }) => {
   await trackTimers(page);
   await openSearchForm(page);
+  await untilPrefetched(page, { pausedClock: true });
   const cdp = await session(page);
   const pushPop = async () => {
     await tap(button(page, 'Search'));
@@ -234,6 +239,7 @@ for (const rate of [1, 4] as const) {
 
     // Pager swipe on the onboarding pager.
     await openPastSplash(page);
+    await untilPrefetched(page, { pausedClock: true });
     await watchLongTasks(page);
     const pager = page.getByRole('button', { name: 'Sign In' }).first();
     const box = await pager.boundingBox();
@@ -292,6 +298,8 @@ test('INP at 4x CPU against a no-op interaction', async ({ page }) => {
   await page.addInitScript({ content: `${webVitals};window.webVitals = webVitals;` });
   // In real time: web-vitals does not report under a paused clock.
   await page.goto('/');
+  await expect(button(page, 'Sign In').first()).toBeVisible({ timeout: SPLASH_MS * 3 });
+  await untilPrefetched(page, { pausedClock: false });
   await tap(button(page, 'Sign In').first());
   await tap(button(page, 'Sign In'));
   await searchFromHome(page);

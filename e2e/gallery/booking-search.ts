@@ -10,6 +10,9 @@ export const option = (page: Page, name: string) => shown(page.getByRole('radio'
 export const thumb = (page: Page, name: 'Lowest price' | 'Highest price') =>
   shown(page.getByRole('slider', { name, exact: true }));
 export const heading = (page: Page, text: string) => shown(page.getByRole('heading', { name: text, exact: true }));
+/** A button of the screen under an open sheet: still drawn, but hidden from screen readers meanwhile. */
+export const underSheet = (page: Page, name: string) =>
+  shown(page.getByRole('button', { name, exact: true, includeHidden: true }));
 export const busCards = (page: Page) => button(page, /Smart Market, 02:30 Min/);
 export const averagePrice = (page: Page) => shown(page.getByText(/^\$ [\d.]+ - \$ [\d.]+$/));
 export const thumbLabel = (page: Page, name: 'Lowest price' | 'Highest price') =>
@@ -40,7 +43,15 @@ const TICK_MS = 100;
  * The app's clock is paused, while layout reports and effects arrive on their
  * own schedule; so the waits below move the clock in small steps until what
  * they wait for is true, rather than by one fixed jump that may come too early.
+ * Each step only looks: a look that waited for the element to appear would
+ * hold the clock still meanwhile, and a sheet whose code arrives late on a
+ * busy machine would then never rise.
  */
+
+/** The element's box if it is in the page now, without waiting for it. */
+async function boxNow(locator: Locator) {
+  return (await locator.count()) > 0 ? locator.boundingBox() : null;
+}
 
 /** Until `locator` is on screen and stands still: a sheet that has finished rising. */
 export async function runUntilSettled(page: Page, locator: Locator) {
@@ -49,7 +60,7 @@ export async function runUntilSettled(page: Page, locator: Locator) {
   await expect
     .poll(async () => {
       await advance(page, TICK_MS);
-      const box = await locator.boundingBox();
+      const box = await boxNow(locator);
       const now = JSON.stringify(box);
       const settled = box !== null && now === last && (!viewport || box.y + box.height <= viewport.height);
       last = now;
@@ -83,6 +94,7 @@ export async function openFiltering(page: Page) {
   await expect
     .poll(async () => {
       await advance(page, TICK_MS);
+      if ((await lower.count()) === 0) return undefined;
       return lower.evaluate((node) => getComputedStyle(node.parentElement ?? node).opacity);
     }, POLL)
     .toBe('1');
@@ -130,7 +142,7 @@ export const bookingSearchShots: Shot[] = [
       await openSearchForm(page);
       await openSheet(page, button(page, /^Passenger, /), button(page, 'Add passenger'));
       await tap(button(page, 'Add passenger'));
-      await expect(button(page, 'Passenger, 1 Person')).toBeVisible();
+      await expect(underSheet(page, 'Passenger, 1 Person')).toBeVisible();
     },
   },
   {

@@ -1,5 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import axe from 'axe-core';
 
 export const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
 
@@ -28,28 +29,58 @@ export const FIXED_CONTRAST: readonly { fg: string; bg: string; ratio: number; w
   { fg: '#e31e24', bg: '#f3f3f3', ratio: 4.22, where: 'the card detail\'s "Delete" (Booked red on Field grey)' },
 ];
 
-/**
- * Findings of a library the app cannot reach into, each with its reason.
- * react-native-paper-dates keeps its typed-date entry in the calendar dialog,
- * faded out and unlabelled, even while the calendar is shown.
- */
-const THIRD_PARTY: readonly { rule: string; html: RegExp }[] = [
-  { rule: 'label', html: /^<input autocomplete="off" maxlength="10"[^>]*inputmode="numeric"/ },
-];
-
 type ContrastData = { fgColor: string; bgColor: string; contrastRatio: number };
 
+/**
+ * The project's own axe-core (4.14 or newer), not the older copy the builder
+ * bundles: from 4.14 `label-content-name-mismatch` (WCAG 2.5.3) is a standard rule.
+ */
+export const AXE_SOURCE = axe.source;
+
 export type Audit = {
+  /** The axe-core release that ran. */
+  version: string;
   /** Rule id and the offending markup, for everything that is not an allowed finding. */
   violations: string[];
   /** Each fixed-palette pair found, with its ratio. */
   contrast: { fg: string; bg: string; ratio: number }[];
 };
 
+const NAME_MISMATCH = 'label-content-name-mismatch';
+
+/**
+ * axe compares a name with the part of a control that is on screen, so a card
+ * cut by the edge of its list ("London Travel Depart Date Arrive Date", the
+ * dates below the edge) fails though its name holds every word it shows. Such a
+ * finding is judged again with the control scrolled fully into view, as a
+ * person saying its name would see it.
+ */
+async function matchesOnceInView(page: Page, target: Parameters<AxeBuilder['include']>[0]): Promise<boolean> {
+  const selector = Array.isArray(target) && target.length === 1 ? String(target[0]) : undefined;
+  if (!selector) return false;
+  const cut = await page.locator(selector).evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+      const clip = parent.getBoundingClientRect();
+      if (box.top < clip.top || box.bottom > clip.bottom || box.left < clip.left || box.right > clip.right) {
+        if (getComputedStyle(parent).overflow !== 'visible') return true;
+      }
+    }
+    return box.bottom > window.innerHeight || box.top < 0;
+  });
+  if (!cut) return false;
+  await page.locator(selector).evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  const again = await new AxeBuilder({ page, axeSource: AXE_SOURCE })
+    .include(selector)
+    .withRules([NAME_MISMATCH])
+    .analyze();
+  return again.violations.length === 0 && again.passes.some((rule) => rule.id === NAME_MISMATCH);
+}
+
 /** axe with the WCAG 2.2 A/AA rules and target size; the page clock runs meanwhile (axe waits on timers). */
 export async function audit(page: Page): Promise<Audit> {
   await page.clock.resume();
-  const results = await new AxeBuilder({ page })
+  const results = await new AxeBuilder({ page, axeSource: AXE_SOURCE })
     .options({ rules: { 'target-size': { enabled: true } } })
     .withTags(WCAG_TAGS)
     .analyze();
@@ -57,6 +88,7 @@ export async function audit(page: Page): Promise<Audit> {
   const contrast: Audit['contrast'] = [];
   for (const rule of results.violations) {
     for (const node of rule.nodes) {
+      if (rule.id === NAME_MISMATCH && (await matchesOnceInView(page, node.target))) continue;
       if (rule.id === 'color-contrast') {
         const data = node.any[0]?.data as ContrastData | undefined;
         const pair = data && { fg: data.fgColor, bg: data.bgColor, ratio: data.contrastRatio };
@@ -66,11 +98,10 @@ export async function audit(page: Page): Promise<Audit> {
           continue;
         }
       }
-      if (THIRD_PARTY.some((known) => known.rule === rule.id && known.html.test(node.html))) continue;
       violations.push(`${rule.id}: ${node.html.slice(0, 200)} ${node.failureSummary ?? ''}`);
     }
   }
-  return { violations, contrast };
+  return { version: results.testEngine.version, violations, contrast };
 }
 
 /**

@@ -12,22 +12,29 @@ const SETTLE_MS = 1000;
 const CALM_MS = 400;
 
 async function doubleTap(page: Page, control: Locator) {
-  // A paused clock stamps touches with its own frozen time, which no finger
-  // can do; with it running, and a pause since the taps that led here, the two
-  // touches carry the times a person's would.
-  await page.clock.resume();
-  await new Promise((resolve) => setTimeout(resolve, CALM_MS));
+  // The paused clock stamps each touch with its own time, so the two touches
+  // are exactly this far apart however slowly the machine delivers them, and
+  // the calm before puts the taps that led here out of the window.
+  await page.clock.runFor(CALM_MS);
   const box = await control.boundingBox();
   if (!box) throw new Error('control not laid out');
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await page.touchscreen.tap(x, y);
-  await new Promise((resolve) => setTimeout(resolve, DOUBLE_TAP_GAP_MS));
+  await page.clock.runFor(DOUBLE_TAP_GAP_MS);
   await page.touchscreen.tap(x, y);
+  await page.clock.runFor(SETTLE_MS);
 }
 
-/** Every screen on the stack has one title, shown or covered. */
-const stackDepth = (page: Page) => page.getByRole('heading', { includeHidden: true }).count();
+/**
+ * Every screen on the stack has one title, shown or covered, once its code has
+ * arrived; until then it shows a blank page. So the count waits for those, or a
+ * second screen still on its way would not be counted.
+ */
+async function stackDepth(page: Page) {
+  await expect(page.getByTestId('loading-page')).toHaveCount(0);
+  return page.getByRole('heading', { includeHidden: true }).count();
+}
 
 const CASES: readonly {
   name: string;

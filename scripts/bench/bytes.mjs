@@ -1,15 +1,28 @@
 // Byte counts of the exports: the scripts the web page loads, and the Android bundle.
-import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
-/** The scripts dist/index.html loads at start, with raw and gzip sizes. */
+/** The bytes the server sends for a file with this encoding: its precompressed copy when the build has one. */
+function wireBytes(file, extension, compress) {
+  return existsSync(`${file}${extension}`) ? statSync(`${file}${extension}`).size : compress(readFileSync(file)).length;
+}
+
+const brotli = (body) =>
+  brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY } });
+
+/** The scripts dist/index.html loads at start, with raw, gzip and brotli sizes. */
 export function initialScripts(dist) {
   const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
   const sources = [...html.matchAll(/<script[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1]);
   return sources.map((src) => {
-    const body = readFileSync(path.join(dist, src.replace(/^\//, '')));
-    return { src, raw: body.length, gzip: gzipSync(body, { level: 9 }).length };
+    const file = path.join(dist, src.replace(/^\//, ''));
+    return {
+      src,
+      raw: statSync(file).size,
+      gzip: wireBytes(file, '.gz', (body) => gzipSync(body, { level: 9 })),
+      brotli: wireBytes(file, '.br', brotli),
+    };
   });
 }
 

@@ -6,6 +6,22 @@ import { createRequire } from 'node:module';
 const require = createRequire(import.meta.url);
 const RUN_TIMEOUT_MS = 180_000;
 
+/** The node Lighthouse names as the largest contentful paint, as its label and HTML snippet. */
+function lcpElementOf(audits) {
+  const found = [];
+  const visit = (value) => {
+    if (!value || typeof value !== 'object') return;
+    if (value.type === 'node') found.push(value);
+    for (const child of Object.values(value)) visit(child);
+  };
+  const audit = audits['largest-contentful-paint-element'];
+  visit(audit?.details);
+  const node = found[0];
+  if (node) return `${node.nodeLabel ?? ''} ${node.snippet ?? ''}`.trim();
+  // Lighthouse 12.2 cannot always trace it in this Chromium; the browser half of the bench reports it too.
+  return `not traced by Lighthouse (${String(audit?.errorMessage ?? 'no element').slice(0, 120)})`;
+}
+
 function lighthouseOnce(cli, url, chrome) {
   return new Promise((resolve, reject) => {
     const child = spawn(
@@ -39,6 +55,7 @@ function lighthouseOnce(cli, url, chrome) {
         cls: audits['cumulative-layout-shift'].numericValue,
         lcp: audits['largest-contentful-paint'].numericValue,
         score: categories.performance.score,
+        lcpElement: lcpElementOf(audits),
       });
     });
   });

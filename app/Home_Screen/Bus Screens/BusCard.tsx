@@ -1,9 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { fontSizes, palette, radii, spacing } from '../../theme';
+import { palette, radii, spacing } from '../../theme';
 import { AssetImage } from '../../ui/AssetImage';
 import { Divider } from '../../ui/Divider';
 import { Tappable } from '../../ui/Tappable';
+import { Text } from '../../ui/Text';
+import { WORD_GAP } from '../../ui/wordGap';
 import type { BusRecord } from './busListData';
 
 // Every card shows the same trip apart from its times.
@@ -34,20 +36,34 @@ export function BusCard({ bus, onPress }: Props) {
     >
       <View style={styles.route}>
         <View style={styles.end}>
-          <Text style={styles.time}>{bus.start_time}</Text>
-          <Text style={styles.stop} numberOfLines={1} ellipsizeMode="tail">
+          <Text preset="bodySemibold">
+            {bus.start_time}
+            {WORD_GAP}
+          </Text>
+          <Text preset="caption" tone="muted" style={styles.stop} numberOfLines={1} ellipsizeMode="tail">
             {FROM_STOP}
+            {WORD_GAP}
           </Text>
         </View>
         <View style={styles.middle}>
-          <Text style={styles.detail}>{DURATION}</Text>
+          <Text preset="caption">
+            {DURATION}
+            {WORD_GAP}
+          </Text>
           <AssetImage path="assets/arrow-right.png" tint={palette.accentGreen} style={styles.arrow} />
-          <Text style={styles.detail}>{STOPS}</Text>
+          <Text preset="caption">
+            {STOPS}
+            {WORD_GAP}
+          </Text>
         </View>
         <View style={[styles.end, styles.endRight]}>
-          <Text style={styles.time}>{bus.end_time}</Text>
-          <Text style={styles.stop} numberOfLines={1} ellipsizeMode="tail">
+          <Text preset="bodySemibold">
+            {bus.end_time}
+            {WORD_GAP}
+          </Text>
+          <Text preset="caption" tone="muted" style={styles.stop} numberOfLines={1} ellipsizeMode="tail">
             {TO_STOP}
+            {WORD_GAP}
           </Text>
         </View>
       </View>
@@ -56,12 +72,21 @@ export function BusCard({ bus, onPress }: Props) {
         <View style={styles.operator}>
           <AssetImage path="assets/front-of-bus.png" resizeMode="contain" style={styles.bus} />
           <View>
-            <Text style={styles.operatorName}>{OPERATOR}</Text>
-            <Text style={styles.detail}>{SERVICE}</Text>
+            <Text preset="body">
+              {OPERATOR}
+              {WORD_GAP}
+            </Text>
+            <Text preset="caption">
+              {SERVICE}
+              {WORD_GAP}
+            </Text>
           </View>
         </View>
-        <Text style={styles.price}>
-          {PRICE} <Text style={styles.priceUnit}>{PRICE_UNIT}</Text>
+        <Text preset="bodySemibold">
+          {PRICE}{' '}
+          <Text preset="caption" tone="inherit" style={styles.priceUnit}>
+            {PRICE_UNIT}
+          </Text>
         </Text>
       </View>
     </Tappable>
@@ -75,15 +100,11 @@ const styles = StyleSheet.create({
   end: { flex: 1, minWidth: 0 },
   endRight: { alignItems: 'flex-end' },
   middle: { alignItems: 'center', rowGap: spacing.xxs },
-  time: { fontSize: fontSizes.body, color: palette.black, fontWeight: '600' },
-  stop: { fontSize: fontSizes.caption, color: palette.mutedGrey, marginTop: spacing.xxs },
-  detail: { fontSize: fontSizes.caption, color: palette.black },
+  stop: { marginTop: spacing.xxs },
   arrow: { width: ARROW_WIDTH, height: ARROW_HEIGHT },
   divider: { marginVertical: spacing.sm },
   footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
   operator: { flexDirection: 'row', alignItems: 'center', columnGap: spacing.xs, flexShrink: 1 },
   bus: { width: BUS_ICON, height: BUS_ICON },
-  operatorName: { fontSize: fontSizes.body, color: palette.black },
-  price: { fontSize: fontSizes.body, color: palette.black, fontWeight: '600' },
-  priceUnit: { fontSize: fontSizes.caption, fontWeight: 'normal' },
+  priceUnit: { fontWeight: 'normal' },
 });

@@ -4,6 +4,7 @@ import { captureHardwareBack, renderApp } from '../../../test-utils/renderApp';
 import { palette } from '../../theme';
 import { clearDevLog, readDevLog } from '../../ui/devLog';
 import { advance, press, settleSheet } from '../../../test-utils/kit';
+import { choiceColour, selectedChoices } from '../../../test-utils/choiceListKit';
 
 const OPTIONS = ['Lowest Price', 'Hightest Price', 'Hightest Rating', 'Popularity'];
 const TIMES = [
@@ -23,20 +24,15 @@ const cardTimes = () =>
   cards().map((card) =>
     within(card)
       .getAllByText(/^\d\d:\d\d( PM)?$/)
-      .map((node) => node.props.children),
+      .map((node) => [node.props.children].flat().join('').trim()),
   );
 /** The sort label: the one button whose name is an option's. */
+// The label stays drawn under the open sheet, where it is hidden from screen readers.
 const sortLabel = () =>
   screen
-    .getAllByRole('button')
+    .getAllByRole('button', { includeHiddenElements: true })
     .map((node) => node.props.accessibilityLabel)
     .filter((name) => OPTIONS.includes(name));
-const colourOf = (name: string) =>
-  [within(screen.getByRole('radio', { name })).getByText(name).props.style]
-    .flat(2)
-    .reduce<string | undefined>((colour, part) => part?.color ?? colour, undefined);
-const markedOptions = () =>
-  screen.queryAllByRole('radio', { checked: true }).map((node) => node.props.accessibilityLabel);
 
 async function openList() {
   const app = renderApp('BusListScreen');
@@ -130,8 +126,8 @@ describe('BusListScreen', () => {
     const group = screen.getByLabelText('Sort by');
     expect(group).toHaveProp('accessibilityRole', 'radiogroup');
     expect(within(group).getAllByRole('radio')).toHaveLength(OPTIONS.length);
-    expect(markedOptions()).toEqual(['Hightest Rating']);
-    expect(OPTIONS.map(colourOf)).toEqual([palette.black, palette.black, palette.accentGreen, palette.black]);
+    expect(selectedChoices()).toEqual(['Hightest Rating']);
+    expect(OPTIONS.map(choiceColour)).toEqual([palette.black, palette.black, palette.accentGreen, palette.black]);
     expect(screen.getByRole('button', { name: 'Apply' })).toBeOnTheScreen();
   });
 
@@ -140,9 +136,9 @@ describe('BusListScreen', () => {
     await openSheet();
     await press('Lowest Price', 'radio');
     expect(readDevLog()).toEqual(['Lowest Price']);
-    expect(markedOptions()).toEqual(['Lowest Price']);
-    expect(colourOf('Lowest Price')).toBe(palette.accentGreen);
-    expect(colourOf('Hightest Rating')).toBe(palette.black);
+    expect(selectedChoices()).toEqual(['Lowest Price']);
+    expect(choiceColour('Lowest Price')).toBe(palette.accentGreen);
+    expect(choiceColour('Hightest Rating')).toBe(palette.black);
     expect(sortLabel()).toEqual(['Hightest Rating']);
 
     await press('Apply');
@@ -161,7 +157,7 @@ describe('BusListScreen', () => {
     await press('Hightest Price', 'radio');
     await press('Hightest Price', 'radio');
     expect(readDevLog()).toEqual(['Popularity', 'Hightest Price', 'Hightest Price']);
-    expect(markedOptions()).toEqual(['Hightest Price']);
+    expect(selectedChoices()).toEqual(['Hightest Price']);
   });
 
   it('keeps the old label when the sheet is dismissed without "Apply", and reopens on the new mark', async () => {
@@ -180,7 +176,7 @@ describe('BusListScreen', () => {
       expect(sortLabel()).toEqual(['Hightest Rating']);
 
       await openSheet();
-      expect(markedOptions()).toEqual(['Popularity']);
+      expect(selectedChoices()).toEqual(['Popularity']);
       expect(sortLabel()).toEqual(['Hightest Rating']);
     } finally {
       back.restore();

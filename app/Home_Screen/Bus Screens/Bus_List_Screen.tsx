@@ -1,19 +1,21 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLoadData } from '../../logic/useLoadData';
 import type { AppStackScreenProps } from '../../navigation/types';
 import { useStackActions } from '../../navigation/useStackActions';
-import { fontSizes, palette, spacing } from '../../theme';
+import { spacing } from '../../theme';
 import { AssetImage } from '../../ui/AssetImage';
 import { devLog } from '../../ui/devLog';
 import { VerticalRule } from '../../ui/Divider';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { Tappable } from '../../ui/Tappable';
+import { Text } from '../../ui/Text';
 import { BusCard } from './BusCard';
 import { BUS_LIST } from './busListData';
 import { SortSheet } from './SortSheet';
 import { INITIAL_SORT, SORT_OPTIONS, sortName, type SortOption } from './sortOptions';
+import { List, ListItem } from '../../ui/List';
 
 type Props = AppStackScreenProps<'BusListScreen'>;
 
@@ -56,7 +58,7 @@ export function BusListScreen(_props: Props) {
           style={styles.control}
         >
           <AssetImage path="assets/arrow.png" resizeMode="contain" style={styles.controlIcon} />
-          <Text style={styles.controlLabel} numberOfLines={1}>
+          <Text preset="body" style={styles.controlLabel} numberOfLines={1}>
             {shownSortName}
           </Text>
         </Tappable>
@@ -70,16 +72,20 @@ export function BusListScreen(_props: Props) {
             style={styles.control}
           >
             <AssetImage path="assets/filter.png" resizeMode="contain" style={styles.controlIcon} />
-            <Text style={styles.controlLabel}>Filter</Text>
+            <Text preset="body" style={styles.controlLabel}>
+              Filter
+            </Text>
           </Tappable>
         </View>
       </View>
-      <View style={styles.list}>
+      <List style={styles.list}>
         {_busList.map((bus, index) => (
           // The rows repeat, and never move, so their place is their identity.
-          <BusCard key={index} bus={bus} onPress={open('SelectSeatsScreen')} />
+          <ListItem key={index}>
+            <BusCard bus={bus} onPress={open('SelectSeatsScreen')} />
+          </ListItem>
         ))}
-      </View>
+      </List>
       <SortSheet
         visible={sheetOpen}
         options={_sortOptions}
@@ -101,7 +107,7 @@ const styles = StyleSheet.create({
   },
   control: { flexDirection: 'row', alignItems: 'center', columnGap: spacing.xs, flexShrink: 1 },
   controlIcon: { width: CONTROL_ICON, height: CONTROL_ICON },
-  controlLabel: { fontSize: fontSizes.body, color: palette.black, flexShrink: 1 },
+  controlLabel: { flexShrink: 1 },
   filterSide: { flexDirection: 'row', alignItems: 'center', columnGap: spacing.sm },
   list: { rowGap: spacing.xs },
 });

@@ -1,14 +1,16 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Icon } from '../../ui/paper';
 
 import type { AppStackScreenProps } from '../../navigation/types';
 import { useStackActions } from '../../navigation/useStackActions';
-import { fontSizes, palette, spacing } from '../../theme';
+import { palette, spacing } from '../../theme';
 import { FieldRow } from '../../ui/FieldRow';
 import { ScreenFrame } from '../../ui/ScreenFrame';
+import { Text } from '../../ui/Text';
 import { TextAction } from '../../ui/TextAction';
 import { TextField } from '../../ui/TextField';
 import { FooterButton } from './FooterButton';
+import { subheadingProps } from '../../ui/semantics';
 
 type Props = AppStackScreenProps<'CheckOutScreen'>;
 
@@ -54,7 +56,7 @@ function FormElement({ item }: { item: FormItem }) {
   switch (item.kind) {
     case 'heading':
       return (
-        <Text accessibilityRole="header" style={styles.heading}>
+        <Text {...subheadingProps()} preset="titleBold">
           {item.text}
         </Text>
       );
@@ -88,5 +90,4 @@ function keyOf(item: FormItem): string {
 
 const styles = StyleSheet.create({
   form: { gap: spacing.sm, paddingTop: spacing.sm, paddingBottom: spacing.xl },
-  heading: { fontSize: fontSizes.title, fontWeight: 'bold', color: palette.black },
 });

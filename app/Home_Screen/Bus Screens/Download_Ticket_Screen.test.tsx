@@ -8,10 +8,12 @@ describe('DownloadTicketScreen', () => {
   it('shows the fixed ticket', async () => {
     renderApp('DownloadTicketScreen');
     expect(await screen.findByText('Tickets')).toBeOnTheScreen();
+    // The operator's pair repeats its label as its value: both are drawn, and read once.
+    expect(screen.getByLabelText('Morvane Travel')).toBeOnTheScreen();
+    expect(screen.getAllByText('Morvane Travel', { includeHiddenElements: true })).toHaveLength(2);
     for (const [label, value] of [
       ['From SSM', 'Smart Market'],
       ['To SHU', 'Harvad University'],
-      ['Morvane Travel', 'Morvane Travel'],
       ['Time', '05:45 PM'],
       ['Passenger', '5 Person'],
       ['Seat Number', '1,2,3,7,10'],

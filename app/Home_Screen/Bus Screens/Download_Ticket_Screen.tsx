@@ -1,13 +1,15 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AppStackScreenProps } from '../../navigation/types';
 import { useStackActions } from '../../navigation/useStackActions';
-import { fontSizes, palette, spacing } from '../../theme';
+import { spacing } from '../../theme';
 import { AssetImage } from '../../ui/AssetImage';
 import { ScreenFrame } from '../../ui/ScreenFrame';
+import { Text } from '../../ui/Text';
 import { TICKET_DETAILS, TICKET_FARE, TICKET_ROUTE, type RouteEnd, type TicketPair } from './bookingSamples';
 import { DashedLine } from './DashedLine';
 import { FooterButton } from './FooterButton';
+import { readTogether, notReadAgain } from '../../ui/semantics';
 
 type Props = AppStackScreenProps<'DownloadTicketScreen'>;
 
@@ -41,9 +43,9 @@ export function DownloadTicketScreen(_props: Props) {
         ))}
       </View>
       <DashedLine style={styles.separator} />
-      <View style={styles.fare} accessible accessibilityLabel={`${TICKET_FARE.label}, ${TICKET_FARE.value}`}>
-        <Text style={styles.fareLabel}>{TICKET_FARE.label}</Text>
-        <Text style={styles.fareValue}>{TICKET_FARE.value}</Text>
+      <View style={styles.fare} {...readTogether(`${TICKET_FARE.label}, ${TICKET_FARE.value}`)}>
+        <Text preset="hint">{TICKET_FARE.label}</Text>
+        <Text preset="titleBold">{TICKET_FARE.value}</Text>
       </View>
       <AssetImage
         path="assets/qr-code.png"
@@ -59,19 +61,27 @@ export function DownloadTicketScreen(_props: Props) {
 
 function RouteColumn({ end }: { end: RouteEnd }) {
   return (
-    <View style={styles.routeColumn} accessible accessibilityLabel={`${end.label} ${end.code}, ${end.place}`}>
-      <Text style={styles.routeLabel}>{end.label}</Text>
-      <Text style={styles.routeCode}>{end.code}</Text>
-      <Text style={styles.routePlace}>{end.place}</Text>
+    <View style={styles.routeColumn} {...readTogether(`${end.label} ${end.code}, ${end.place}`)}>
+      <Text preset="caption" tone="muted">
+        {end.label}
+      </Text>
+      <Text preset="titleBold">{end.code}</Text>
+      <Text preset="caption">{end.place}</Text>
     </View>
   );
 }
 
 function DetailPair({ pair }: { pair: TicketPair }) {
+  // A value that repeats its label is read once.
+  const repeated = pair.value === pair.label;
   return (
-    <View style={styles.pair} accessible accessibilityLabel={`${pair.label}, ${pair.value}`}>
-      <Text style={styles.pairLabel}>{pair.label}</Text>
-      <Text style={styles.pairValue}>{pair.value}</Text>
+    <View style={styles.pair} {...readTogether(repeated ? pair.label : `${pair.label}, ${pair.value}`)}>
+      <Text preset="caption" style={styles.pairLabel}>
+        {pair.label}
+      </Text>
+      <Text preset="bodySemibold" {...(repeated ? notReadAgain : null)}>
+        {pair.value}
+      </Text>
     </View>
   );
 }
@@ -84,18 +94,12 @@ const styles = StyleSheet.create({
     paddingTop: spacing.xl,
   },
   routeColumn: { alignItems: 'center' },
-  routeLabel: { fontSize: fontSizes.caption, color: palette.mutedGrey },
-  routeCode: { fontSize: fontSizes.title, fontWeight: 'bold', color: palette.black },
-  routePlace: { fontSize: fontSizes.caption, color: palette.black },
   bus: { width: BUS_ICON, height: BUS_ICON },
   separator: { marginVertical: spacing.md },
   details: { gap: spacing.xl },
   detailRow: { flexDirection: 'row', justifyContent: 'space-between' },
   pair: { alignItems: 'flex-start' },
-  pairLabel: { fontSize: fontSizes.caption, fontWeight: 'normal', color: palette.black },
-  pairValue: { fontSize: fontSizes.body, fontWeight: '600', color: palette.black },
+  pairLabel: { fontWeight: 'normal' },
   fare: { alignSelf: 'flex-end', alignItems: 'center' },
-  fareLabel: { fontSize: fontSizes.hint, color: palette.black },
-  fareValue: { fontSize: fontSizes.title, fontWeight: 'bold', color: palette.black },
   qr: { width: QR_SIZE, height: QR_SIZE, alignSelf: 'center', marginVertical: spacing.xl },
 });

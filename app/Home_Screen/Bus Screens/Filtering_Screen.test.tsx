@@ -3,7 +3,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { fakeClock, renderApp } from '../../../test-utils/renderApp';
 import { palette } from '../../theme';
 import { DatePickerDialog } from '../../ui/DatePickerDialog';
-import { advance, layOut, press, settleSheet } from '../../../test-utils/kit';
+import { advance, calendarDay, datePicker, layOut, press, settleSheet } from '../../../test-utils/kit';
+
+// The screen stays drawn under the open sheet, where it is hidden from screen readers.
+const passengerBoxUnderSheet = (count: string) =>
+  screen.getByLabelText(`Passenger, ${count}`, { includeHiddenElements: true });
 
 const OPENED_AT = new Date(2024, 7, 1, 9, 30);
 
@@ -27,7 +31,13 @@ const shownLabels = () =>
 /** Reports a thumb movement the way the slider does while a finger drags. */
 async function slide(values: number[], thumbIndex: 0 | 1) {
   await act(async () => {
-    fireEvent(thumb('Lowest price'), 'valueChange', values, thumbIndex);
+    // Also under the open passenger sheet, where the slider is hidden from screen readers.
+    fireEvent(
+      screen.getByLabelText('Lowest price', { includeHiddenElements: true }),
+      'valueChange',
+      values,
+      thumbIndex,
+    );
   });
 }
 
@@ -116,18 +126,18 @@ describe('FilteringScreen', () => {
     await press('Add passenger');
     expect(screen.getByLabelText('3 passengers')).toBeOnTheScreen();
     await advance(399);
-    expect(screen.getByRole('button', { name: 'Passenger, 1 Person' })).toBeOnTheScreen();
+    expect(passengerBoxUnderSheet('1 Person')).toBeOnTheScreen();
     await advance(1);
-    expect(screen.getByRole('button', { name: 'Passenger, 3 Person' })).toBeOnTheScreen();
+    expect(passengerBoxUnderSheet('3 Person')).toBeOnTheScreen();
   });
 
   it('redraws the whole screen on a slider move, so the passenger box catches up at once', async () => {
     await pushFiltering(openFiltering());
     await openPassengerSheet();
     await press('Add passenger');
-    expect(screen.getByRole('button', { name: 'Passenger, 1 Person' })).toBeOnTheScreen();
+    expect(passengerBoxUnderSheet('1 Person')).toBeOnTheScreen();
     await slide([300, 1000], 0);
-    expect(screen.getByRole('button', { name: 'Passenger, 2 Person' })).toBeOnTheScreen();
+    expect(passengerBoxUnderSheet('2 Person')).toBeOnTheScreen();
   });
 
   it('opens the date picker with the same bounds as the search form', async () => {
@@ -143,10 +153,10 @@ describe('FilteringScreen', () => {
       lastDate: new Date(2100, 0, 1),
     });
     await act(async () => {
-      fireEvent.press(screen.getByTestId('react-native-paper-dates-day-2024-7-9'));
+      fireEvent.press(calendarDay(2024, 8, 9));
     });
     await act(async () => {
-      fireEvent.press(screen.getByTestId('react-native-paper-dates-save'));
+      fireEvent.press(datePicker().getByRole('button', { name: 'Save' }));
     });
     await advance(400);
     expect(screen.getByRole('button', { name: 'Date, 2024-08-09' })).toBeOnTheScreen();

@@ -1,12 +1,14 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AppStackScreenProps } from '../../navigation/types';
 import { useStackActions } from '../../navigation/useStackActions';
-import { fontSizes, palette, spacing } from '../../theme';
+import { spacing } from '../../theme';
 import { Divider } from '../../ui/Divider';
 import { ScreenFrame } from '../../ui/ScreenFrame';
+import { Text } from '../../ui/Text';
 import { PREVIEW_BUS, PREVIEW_PRICE, PREVIEW_ROWS, type SummaryRow } from './bookingSamples';
 import { PriceBar } from './PriceBar';
+import { readTogether } from '../../ui/semantics';
 
 type Props = AppStackScreenProps<'PerviewBookingScreen'>;
 
@@ -29,8 +31,10 @@ export function PerviewBookingScreen(_props: Props) {
     >
       <View style={styles.summary}>
         <View style={styles.bus}>
-          <Text style={styles.label}>{PREVIEW_BUS.label}</Text>
-          <Text style={styles.value}>{PREVIEW_BUS.value}</Text>
+          <Text preset="hint" tone="muted">
+            {PREVIEW_BUS.label}
+          </Text>
+          <Text preset="body">{PREVIEW_BUS.value}</Text>
         </View>
         <Divider />
         <View style={styles.rows}>
@@ -45,11 +49,13 @@ export function PerviewBookingScreen(_props: Props) {
 
 function SummaryLine({ row }: { row: SummaryRow }) {
   return (
-    <View style={styles.row} accessible accessibilityLabel={`${row.label}, ${row.value.join(' ')}`}>
-      <Text style={styles.label}>{row.label}</Text>
+    <View style={styles.row} {...readTogether(`${row.label}, ${row.value.join(' ')}`)}>
+      <Text preset="hint" tone="muted">
+        {row.label}
+      </Text>
       <View style={styles.valueBlock}>
         {row.value.map((line) => (
-          <Text key={line} style={styles.value}>
+          <Text key={line} preset="body">
             {line}
           </Text>
         ))}
@@ -64,6 +70,4 @@ const styles = StyleSheet.create({
   rows: { paddingTop: spacing.sm, gap: spacing.xs },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   valueBlock: { alignItems: 'flex-end' },
-  label: { fontSize: fontSizes.hint, color: palette.mutedGrey },
-  value: { fontSize: fontSizes.body, color: palette.black },
 });

@@ -1,9 +1,10 @@
 import { memo, useEffect, useRef } from 'react';
-import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet, View } from 'react-native';
 
-import { fontSizes, palette, radii, spacing } from '../../theme';
+import { radii, spacing } from '../../theme';
 import { Divider } from '../../ui/Divider';
 import { PrimaryButton } from '../../ui/PrimaryButton';
+import { Text } from '../../ui/Text';
 
 const PRICE_BAR_HEIGHT = 100;
 const PRICE_ACTION_WIDTH = 150;
@@ -35,11 +36,13 @@ export const PriceBar = memo(function PriceBar({
       <Divider />
       <View style={styles.row}>
         <View style={styles.lines}>
-          <Text style={styles.headline} accessibilityLiveRegion={liveHeadline ? 'polite' : undefined}>
+          <Text preset="hint" accessibilityLiveRegion={liveHeadline ? 'polite' : undefined}>
             {headline}
           </Text>
-          <Text style={styles.amount}>{amount}</Text>
-          <Text style={styles.caption}>{caption}</Text>
+          <Text preset="titleBold">{amount}</Text>
+          <Text preset="caption" tone="muted">
+            {caption}
+          </Text>
         </View>
         <PrimaryButton label={actionLabel} onPress={onAction} radius={radii.large} style={styles.action} />
       </View>
@@ -67,9 +70,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
   },
   lines: { flexShrink: 1, alignItems: 'flex-start', marginRight: spacing.sm },
-  headline: { fontSize: fontSizes.hint, color: palette.black },
-  amount: { fontSize: fontSizes.title, fontWeight: 'bold', color: palette.black },
-  caption: { fontSize: fontSizes.caption, color: palette.mutedGrey },
   // The bar's action is a fixed 150 × 60 tile rather than a full-width button.
   action: { width: PRICE_ACTION_WIDTH, height: PRICE_ACTION_HEIGHT, alignSelf: 'center' },
 });

@@ -2,7 +2,6 @@ import { Slider } from '@miblanchard/react-native-slider';
 import {
   Platform,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type AccessibilityActionEvent,
@@ -11,7 +10,8 @@ import {
 
 import { rangeLabel, roundHalfAwayFromZero } from '../../logic/formatting';
 import { PRICE_MAX, PRICE_MIN, type PriceRange } from '../../logic/priceRange';
-import { fontSizes, palette, spacing, useAppTheme } from '../../theme';
+import { palette, spacing, useAppTheme } from '../../theme';
+import { Text } from '../../ui/Text';
 
 const SLIDER_INSET = 40;
 const SLIDER_HEIGHT = 25;
@@ -81,7 +81,7 @@ export function PriceRangeSlider({ range, onChange }: Props) {
           const end = endOf(index);
           return (
             <View style={styles.labelBox} pointerEvents="none">
-              <Text style={styles.label} testID={`price-label-${THUMB_NAMES[end]}`}>
+              <Text preset="hint" testID={`price-label-${THUMB_NAMES[end]}`}>
                 {rangeLabel(range[end])}
               </Text>
             </View>
@@ -105,5 +105,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { fontSize: fontSizes.hint, color: palette.black },
 });

@@ -2,22 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { captureHardwareBack, renderApp } from '../../../test-utils/renderApp';
 import { palette } from '../../theme';
+import { checkMarks, choiceColour, choiceNames, pressChoice, selectedChoices } from '../../../test-utils/choiceListKit';
 
 const TERMINALS = ['Terminal 1', 'Terminal 2', 'Terminal 3'];
 
-const row = (name: string) => screen.getByRole('radio', { name });
-const colourOf = (name: string) => {
-  const style = [screen.getByText(name).props.style].flat(2);
-  return style.reduce<string | undefined>((colour, part) => part?.color ?? colour, undefined);
-};
-const checkMarks = () => screen.queryAllByTestId('marked-row-check');
-
-/** Which rows read as marked, by colour, check mark and accessibility state. */
+/** Which rows read as marked, by colour and accessibility state. */
 const marks = () =>
   TERMINALS.map((name) => ({
     name,
-    checked: screen.queryByRole('radio', { name, checked: true }) !== null,
-    green: colourOf(name) === palette.accentGreen,
+    checked: selectedChoices().includes(name),
+    green: choiceColour(name) === palette.accentGreen,
   }));
 
 async function openFromHome() {
@@ -33,10 +27,10 @@ describe('SearchShuttleBusScreen', () => {
   it('opens with the three terminals in order, none marked', async () => {
     renderApp('SearchShuttleBusScreen');
     expect(await screen.findByText('Search Shuttle Bus')).toBeOnTheScreen();
-    expect(screen.getAllByRole('radio').map((node) => node.props.accessibilityLabel)).toEqual(TERMINALS);
+    expect(choiceNames()).toEqual(TERMINALS);
     expect(marks().filter((mark) => mark.checked || mark.green)).toEqual([]);
-    for (const name of TERMINALS) expect(colourOf(name)).toBe(palette.black);
-    expect(checkMarks()).toHaveLength(0);
+    for (const name of TERMINALS) expect(choiceColour(name)).toBe(palette.black);
+    expect(checkMarks()).toBe(0);
   });
 
   it('marks the tapped row only, moves the mark, and keeps it on a second tap', async () => {
@@ -47,16 +41,16 @@ describe('SearchShuttleBusScreen', () => {
         .filter((mark) => mark.checked && mark.green)
         .map((mark) => mark.name);
 
-    fireEvent.press(row('Terminal 2'));
+    pressChoice('Terminal 2');
     expect(markedNames()).toEqual(['Terminal 2']);
-    expect(checkMarks()).toHaveLength(1);
+    expect(checkMarks()).toBe(1);
 
-    fireEvent.press(row('Terminal 3'));
+    pressChoice('Terminal 3');
     expect(markedNames()).toEqual(['Terminal 3']);
-    expect(colourOf('Terminal 2')).toBe(palette.black);
-    expect(checkMarks()).toHaveLength(1);
+    expect(choiceColour('Terminal 2')).toBe(palette.black);
+    expect(checkMarks()).toBe(1);
 
-    fireEvent.press(row('Terminal 3'));
+    pressChoice('Terminal 3');
     expect(markedNames()).toEqual(['Terminal 3']);
   });
 
@@ -64,7 +58,7 @@ describe('SearchShuttleBusScreen', () => {
     renderApp('SearchShuttleBusScreen');
     fireEvent.changeText(await screen.findByLabelText('Search Shuttle Bus'), 'Terminal 1');
     expect(screen.getByDisplayValue('Terminal 1')).toBeOnTheScreen();
-    expect(screen.getAllByRole('radio').map((node) => node.props.accessibilityLabel)).toEqual(TERMINALS);
+    expect(choiceNames()).toEqual(TERMINALS);
   });
 
   it.each(['Save', 'Back'])('closes on "%s", handing nothing back to the route card', async (control) => {

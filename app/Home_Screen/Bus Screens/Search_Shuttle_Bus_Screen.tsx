@@ -4,10 +4,10 @@ import { StyleSheet } from 'react-native';
 import type { AppStackScreenProps } from '../../navigation/types';
 import { useStackActions } from '../../navigation/useStackActions';
 import { spacing } from '../../theme';
+import { ChoiceList } from '../../ui/ChoiceList';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { TextAction } from '../../ui/TextAction';
 import { TextField } from '../../ui/TextField';
-import { MarkedList } from '../MarkedRow';
 import { PLACES } from './places';
 
 type Props = AppStackScreenProps<'SearchShuttleBusScreen'>;
@@ -28,12 +28,12 @@ export function SearchShuttleBusScreen(_props: Props) {
     >
       {/* The search text filters nothing; the field only keeps what is typed. */}
       <TextField hint="Search Shuttle Bus" />
-      <MarkedList
+      <ChoiceList
         label="Terminals"
         choices={_places}
-        markedId={_selectedPlaceId}
+        selectedId={_selectedPlaceId}
         onChoose={(place) => setSelectedPlaceId(place.id)}
-        rowStyle={styles.row}
+        greenWhenSelected
       />
     </ScreenFrame>
   );
@@ -41,5 +41,4 @@ export function SearchShuttleBusScreen(_props: Props) {
 
 const styles = StyleSheet.create({
   body: { paddingTop: spacing.lg },
-  row: { marginTop: spacing.xs },
 });

@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { fontSizes, palette, radii, spacing } from '../../theme';
+import { radii, spacing } from '../../theme';
 import { AssetImage } from '../../ui/AssetImage';
 import { Divider } from '../../ui/Divider';
 import { SEAT_COLOURS, type SeatState } from '../../logic/seatRules';
+import { Text } from '../../ui/Text';
 
 const LEGEND_SQUARE = 40;
 const DASHBOARD_ICON = 30;
@@ -26,7 +27,7 @@ export const SeatMapHeader = memo(function SeatMapHeader() {
         {LEGEND.map((entry) => (
           <View key={entry.state} style={styles.legendItem}>
             <View style={[styles.square, { backgroundColor: SEAT_COLOURS[entry.state] }]} />
-            <Text style={styles.legendLabel}>{entry.label}</Text>
+            <Text preset="hint">{entry.label}</Text>
           </View>
         ))}
       </View>
@@ -41,7 +42,7 @@ export const SeatMapHeader = memo(function SeatMapHeader() {
           accessibilityLabel="Front of the bus"
         />
         <View style={styles.exit}>
-          <Text style={styles.exitLabel}>Exit</Text>
+          <Text preset="body">Exit</Text>
           <AssetImage path="assets/sign-out-option.png" resizeMode="contain" style={styles.exitIcon} />
         </View>
       </View>
@@ -57,7 +58,6 @@ const styles = StyleSheet.create({
   },
   legendItem: { alignItems: 'center', gap: spacing.xs },
   square: { width: LEGEND_SQUARE, height: LEGEND_SQUARE, borderRadius: radii.large },
-  legendLabel: { fontSize: fontSizes.hint, color: palette.black },
   frontRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -66,6 +66,5 @@ const styles = StyleSheet.create({
   },
   dashboard: { width: DASHBOARD_ICON, height: DASHBOARD_ICON },
   exit: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
-  exitLabel: { fontSize: fontSizes.body, color: palette.black },
   exitIcon: { width: EXIT_ICON, height: EXIT_ICON },
 });

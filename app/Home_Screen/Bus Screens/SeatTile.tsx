@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { fontSizes, palette, radii } from '../../theme';
+import { radii } from '../../theme';
 import { Tappable } from '../../ui/Tappable';
 import { SEAT_COLOURS, seatAccessibilityLabel, type SeatState } from '../../logic/seatRules';
+import { Text } from '../../ui/Text';
 
 /** Cells are 1.2 times as wide as they are high. */
 const SEAT_ASPECT = 1.2;
@@ -23,7 +24,9 @@ export const SeatTile = memo(function SeatTile({ number, state, onTap }: Props) 
       testID={`seat-${number}`}
       style={[styles.tile, { backgroundColor: SEAT_COLOURS[state] }]}
     >
-      <Text style={styles.number}>{number}</Text>
+      <Text preset="body" tone="white">
+        {number}
+      </Text>
     </Tappable>
   );
 });
@@ -36,5 +39,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  number: { color: palette.white, fontSize: fontSizes.body },
 });

@@ -21,7 +21,7 @@ const ROW_GAP = 40;
 export function SelectSeatsScreen(_props: Props) {
   const onBookNow = useStackActions().open('PerviewBookingScreen');
   return (
-    <ScreenFrame title={TITLE} padding="none">
+    <ScreenFrame title={TITLE} padding="none" scroll="own">
       <SeatSelection onBookNow={onBookNow} />
     </ScreenFrame>
   );

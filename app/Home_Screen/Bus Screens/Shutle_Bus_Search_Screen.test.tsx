@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { captureHardwareBack, fakeClock, renderApp } from '../../../test-utils/renderApp';
 import { DatePickerDialog } from '../../ui/DatePickerDialog';
-import { advance, layOut, press, settleSheet } from '../../../test-utils/kit';
+import { advance, calendarDay, datePicker, layOut, press, settleSheet } from '../../../test-utils/kit';
 
 const OPENED_AT = new Date(2024, 7, 1, 9, 30);
 
@@ -15,9 +15,10 @@ async function openHome(openedAt = OPENED_AT) {
   return { ...app, clock };
 }
 
-const passengerBox = () => screen.getByRole('button', { name: /^Passenger, / });
-const dateBox = () => screen.getByRole('button', { name: /^Date, / });
-const formCount = () => within(passengerBox()).getByText(/ Person$/).props.children;
+// The form stays drawn under the open sheet, where it is hidden from screen readers.
+const passengerBox = () => screen.getByLabelText(/^Passenger, /, { includeHiddenElements: true });
+const dateBox = () => screen.getByLabelText(/^Date, /, { includeHiddenElements: true });
+const formCount = () => within(passengerBox()).getByText(/ Person$/, { includeHiddenElements: true }).props.children;
 const sheetCount = () => screen.getByLabelText(/^\d+ passengers?$/).props.children;
 
 async function openPassengerSheet() {
@@ -37,7 +38,7 @@ async function openPicker() {
 /** Presses the calendar's own close or save button and lets it fade out. */
 async function closePicker(how: 'close' | 'save') {
   await act(async () => {
-    fireEvent.press(screen.getByTestId(`react-native-paper-dates-${how}`));
+    fireEvent.press(datePicker().getByRole('button', { name: how === 'close' ? 'Close' : 'Save' }));
   });
   await advance(400);
 }
@@ -48,8 +49,7 @@ const pickerSettings = () => {
   return { initial: initialDate, first: firstDate, last: lastDate };
 };
 
-const day = (year: number, month: number, date: number) =>
-  screen.getByTestId(`react-native-paper-dates-day-${year}-${month - 1}-${date}`);
+const day = calendarDay;
 
 describe('ShutleBusSearchScreen', () => {
   // Fake timers stay on to the end of the file: once the calendar has been
@@ -69,6 +69,23 @@ describe('ShutleBusSearchScreen', () => {
   });
 
   describe('the passenger sheet', () => {
+    it('takes the form and the tab bar away from screen readers while open, and gives them back', async () => {
+      await openHome();
+      const readable = () => [
+        screen.queryByRole('button', { name: 'Search' }),
+        screen.queryByRole('tab', { name: 'Home' }),
+      ];
+      expect(readable().every(Boolean)).toBe(true);
+      await openPassengerSheet();
+      expect(readable()).toEqual([null, null]);
+      // Still drawn under the sheet.
+      expect(screen.getByLabelText('Search', { includeHiddenElements: true })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Add passenger' })).toBeOnTheScreen();
+      await press('Cancel');
+      await settleSheet();
+      expect(readable().every(Boolean)).toBe(true);
+    });
+
     it.each([
       ['minus from 1 gives 0', ['Remove passenger'], 0],
       ['minus at 0 changes nothing', ['Remove passenger', 'Remove passenger', 'Remove passenger'], 0],
@@ -177,7 +194,9 @@ describe('ShutleBusSearchScreen', () => {
         first: new Date(2024, 7, 1),
         last: new Date(2100, 0, 1),
       });
-      expect(day(2024, 7, 31)).toBeDisabled();
+      // The calendar shows one month: the days before today are out of reach behind a disabled arrow.
+      expect(datePicker().getByRole('button', { name: 'Previous month' })).toBeDisabled();
+      expect(datePicker().getByRole('button', { name: 'Next month' })).toBeEnabled();
       expect(day(2024, 8, 1)).toBeEnabled();
     });
 
@@ -215,7 +234,7 @@ describe('ShutleBusSearchScreen', () => {
         });
         expect(await back.pressInAct()).toBe(true);
         await advance(400);
-        expect(screen.queryByTestId('react-native-paper-dates-save')).not.toBeOnTheScreen();
+        expect(screen.queryByLabelText('Select date')).not.toBeOnTheScreen();
         expect(within(dateBox()).getByText('2024-08-01')).toBeOnTheScreen();
         expect(app.stack()).toEqual(['BottomNavigationScreen']);
       } finally {
@@ -233,9 +252,10 @@ describe('ShutleBusSearchScreen', () => {
         fireEvent.press(day(2024, 8, 5));
       });
       await act(async () => {
-        fireEvent.press(screen.getByTestId('react-native-paper-dates-save'));
+        fireEvent.press(datePicker().getByRole('button', { name: 'Save' }));
       });
-      expect(within(dateBox()).getByText('2024-08-05')).toBeOnTheScreen();
+      // The passenger sheet is still open over the form.
+      expect(within(dateBox()).getByText('2024-08-05', { includeHiddenElements: true })).toBeOnTheScreen();
       expect(formCount()).toBe('2 Person');
     });
 

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { spacing } from '../../theme';
+import { ChoiceList } from '../../ui/ChoiceList';
 import { ModalSheet } from '../../ui/ModalSheet';
 import { PrimaryButton } from '../../ui/PrimaryButton';
-import { MarkedList } from '../MarkedRow';
 import type { SortOption } from './sortOptions';
 
 const SORT_SHEET_HEIGHT = 320;
@@ -23,7 +23,14 @@ export function SortSheet({ visible, options, selectedId, onChoose, onApply, onD
   return (
     <ModalSheet visible={visible} onDismiss={onDismiss} height={SORT_SHEET_HEIGHT} accessibilityLabel="Sort options">
       <View style={styles.content}>
-        <MarkedList label="Sort by" choices={options} markedId={selectedId} onChoose={onChoose} />
+        <ChoiceList
+          label="Sort by"
+          choices={options}
+          selectedId={selectedId}
+          onChoose={onChoose}
+          greenWhenSelected
+          spaced={false}
+        />
         <PrimaryButton label="Apply" onPress={onApply} style={styles.apply} />
       </View>
     </ModalSheet>

@@ -1,12 +1,14 @@
-import { memo, useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { memo, useEffect, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions, type Animated } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
 import type { AppStackScreenProps } from '../../navigation/types';
 import { useStackActions } from '../../navigation/useStackActions';
-import { fontSizes, palette, spacing, useAppTheme } from '../../theme';
+import { palette, spacing, useAppTheme } from '../../theme';
 import { AssetImage } from '../../ui/AssetImage';
+import { Divider } from '../../ui/Divider';
 import { ScreenFrame } from '../../ui/ScreenFrame';
+import { Text } from '../../ui/Text';
 import { TextAction } from '../../ui/TextAction';
 import { BOOKING_STAGES, CONFIRMATION, type BookingStage } from './bookingStages';
 
@@ -30,7 +32,12 @@ export function BookingDetailScreen(_props: Props) {
   const _tabController = { index, routes: ROUTES };
 
   return (
-    <ScreenFrame title="Booking Detail" padding="none" actions={<TextAction label="Save" onPress={onSave} />}>
+    <ScreenFrame
+      title="Booking Detail"
+      padding="none"
+      scroll="own"
+      actions={<TextAction label="Save" onPress={onSave} />}
+    >
       <TabView
         // No fields here: a pager that dismissed the keyboard would take it from the screen on top.
         keyboardDismissMode="none"
@@ -46,22 +53,51 @@ export function BookingDetailScreen(_props: Props) {
   );
 }
 
+/**
+ * The page the pager shows. After a swipe the browser's pager reports its new
+ * page only when its spring is fully at rest, well after it looks still; the
+ * bar marks the page as soon as it stops within a pixel of it. A tap selects
+ * at once, through the index.
+ */
+function useShownIndex(position: Animated.AnimatedInterpolation<number>, index: number, pageWidth: number) {
+  // A new index (a tap, or the pager's own report) always wins over an earlier settle.
+  const [seen, setSeen] = useState({ index, shown: index });
+  if (seen.index !== index) setSeen({ index, shown: index });
+  useEffect(() => {
+    const pixel = 1 / Math.max(pageWidth, 1);
+    let last = Number.NaN;
+    const id = position.addListener(({ value }: { value: number }) => {
+      const page = Math.round(value);
+      const still = Math.abs(value - last) < pixel;
+      last = value;
+      if (still && Math.abs(value - page) < pixel) setSeen((current) => ({ ...current, shown: page }));
+    });
+    return () => position.removeListener(id);
+  }, [position, pageWidth]);
+  return seen.index === index ? seen.shown : index;
+}
+
 function StageTabs(props: TabBarProps<BookingStage>) {
   const theme = useAppTheme();
+  const { width } = useWindowDimensions();
+  const shown = useShownIndex(props.position, props.navigationState.index, props.layout.width || width);
   return (
-    <TabBar
-      {...props}
-      scrollEnabled
-      activeColor={palette.black}
-      inactiveColor={palette.mutedGrey}
-      pressColor={palette.fieldGrey}
-      style={[styles.tabBar, { backgroundColor: theme.colors.surface }]}
-      tabStyle={styles.tab}
-      options={TAB_OPTIONS}
-      contentContainerStyle={styles.tabRow}
-      indicatorStyle={styles.indicator}
-      testID="stage-tabs"
-    />
+    <>
+      <TabBar
+        {...props}
+        navigationState={{ ...props.navigationState, index: shown }}
+        scrollEnabled
+        activeColor={palette.black}
+        inactiveColor={palette.mutedGrey}
+        pressColor={palette.fieldGrey}
+        style={[styles.tabBar, { backgroundColor: theme.colors.surface }]}
+        tabStyle={styles.tab}
+        options={TAB_OPTIONS}
+        indicatorStyle={styles.indicator}
+        testID="stage-tabs"
+      />
+      <Divider />
+    </>
   );
 }
 
@@ -81,8 +117,10 @@ const StagePage = memo(function StagePage({ stage }: { stage: BookingStage }) {
         accessibilityRole="image"
         accessibilityLabel="Booking confirmed"
       />
-      <Text style={styles.bookingId}>{CONFIRMATION.bookingId}</Text>
-      <Text style={styles.thanks}>{CONFIRMATION.thanks}</Text>
+      <Text preset="title">{CONFIRMATION.bookingId}</Text>
+      <Text preset="body" style={styles.thanks}>
+        {CONFIRMATION.thanks}
+      </Text>
     </View>
   );
 });
@@ -92,10 +130,7 @@ const styles = StyleSheet.create({
     elevation: 0,
     shadowOpacity: 0,
     boxShadow: 'none',
-    borderBottomWidth: StyleSheet.hairlineWidth * 2,
-    borderBottomColor: palette.mutedGrey,
   },
-  tabRow: { paddingStart: spacing.lg },
   tab: { width: 'auto', paddingLeft: 0, paddingRight: TAB_TRAILING_SPACE },
   indicator: { backgroundColor: palette.accentGreen, height: INDICATOR_HEIGHT },
   page: {
@@ -106,6 +141,5 @@ const styles = StyleSheet.create({
     rowGap: spacing.sm,
   },
   icon: { width: ICON_SIZE, height: ICON_SIZE },
-  bookingId: { color: palette.black, fontSize: fontSizes.title },
-  thanks: { color: palette.black, fontSize: fontSizes.body, textAlign: 'center' },
+  thanks: { textAlign: 'center' },
 });

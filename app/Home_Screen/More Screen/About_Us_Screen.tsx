@@ -1,11 +1,12 @@
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { AppStackScreenProps } from '../../navigation/types';
 import { useStackActions } from '../../navigation/useStackActions';
-import { fontSizes, palette, radii, spacing } from '../../theme';
+import { radii, spacing } from '../../theme';
 import { AssetImage } from '../../ui/AssetImage';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { Tappable } from '../../ui/Tappable';
+import { Text } from '../../ui/Text';
 import {
   MEET_OUR_TEAM,
   OUR_SERVICE,
@@ -14,10 +15,11 @@ import {
   WHO_WE_ARE,
   WHO_WE_ARE_PARAGRAPH,
 } from './aboutTexts';
+import { WORD_GAP } from '../../ui/wordGap';
 import { Banner } from './Banner';
 import { TEAM_GRID_GAP, teamGridCell } from '../../logic/memberLayout';
 import { MemberList } from './MemberRow';
-import { ON_PHOTO, photoStyles } from './photo';
+import { photoStyles } from './photo';
 import { TEAM, type Member } from './teamData';
 
 type Props = AppStackScreenProps<'AboutUsScreen'>;
@@ -33,19 +35,29 @@ export function AboutUsScreen(_props: Props) {
     <ScreenFrame title={TITLE} scroll padding="none">
       <Banner title={TITLE} />
       <View style={styles.content}>
-        <Text style={[styles.heading, styles.gapMd]}>{WHO_WE_ARE}</Text>
-        <Text style={[styles.paragraph, styles.gapMd]}>{WHO_WE_ARE_PARAGRAPH}</Text>
-        <Text style={[styles.heading, styles.gapSm]}>{WHAT_WE_DO}</Text>
+        <Text preset="bodyBold" style={styles.gapMd}>
+          {WHO_WE_ARE}
+        </Text>
+        <Text preset="hint" style={styles.gapMd}>
+          {WHO_WE_ARE_PARAGRAPH}
+        </Text>
+        <Text preset="bodyBold" style={styles.gapSm}>
+          {WHAT_WE_DO}
+        </Text>
         <View style={[styles.lines, styles.gapXl]}>
           {WHAT_WE_DO_LINES.map((line) => (
-            <Text key={line} style={styles.paragraph}>
+            <Text key={line} preset="hint">
               {line}
             </Text>
           ))}
         </View>
-        <Text style={[styles.heading, styles.gapTeam]}>{MEET_OUR_TEAM}</Text>
+        <Text preset="bodyBold" style={styles.gapTeam}>
+          {MEET_OUR_TEAM}
+        </Text>
         <TeamGrid members={_team} />
-        <Text style={[styles.heading, styles.serviceHeading]}>{OUR_SERVICE}</Text>
+        <Text preset="bodyBold" style={styles.serviceHeading}>
+          {OUR_SERVICE}
+        </Text>
         <MemberList members={_serviceTeam} />
       </View>
     </ScreenFrame>
@@ -57,21 +69,32 @@ function TeamGrid({ members }: { members: readonly Member[] }) {
   const { width } = useWindowDimensions();
   const openProfile = useStackActions().open('Profile1Screen');
   const cell = teamGridCell(width - spacing.lg * 2);
+  // Rows of two, not a wrapping row: a wide window must not fit a third cell beside them.
+  const rows = members.flatMap((member, index) => (index % 2 === 0 ? [members.slice(index, index + 2)] : []));
   return (
-    <View style={styles.grid}>
-      {members.map((member) => (
-        <Tappable
-          key={member.name}
-          onPress={openProfile}
-          accessibilityLabel={`${member.founder}, ${member.name}`}
-          style={[styles.cell, { width: cell.width, height: cell.height }]}
-        >
-          <AssetImage path={member.image} resizeMode="cover" style={photoStyles.fill} />
-          <View style={styles.caption}>
-            <Text style={styles.captionRole}>{member.founder}</Text>
-            <Text style={styles.captionName}>{member.name}</Text>
-          </View>
-        </Tappable>
+    <View>
+      {rows.map((row) => (
+        <View key={row[0]!.name} style={styles.gridRow}>
+          {row.map((member) => (
+            <Tappable
+              key={member.name}
+              onPress={openProfile}
+              accessibilityLabel={`${member.founder}, ${member.name}`}
+              style={[styles.cell, { width: cell.width, height: cell.height }]}
+            >
+              <AssetImage path={member.image} resizeMode="cover" style={photoStyles.fill} />
+              <View style={styles.caption}>
+                <Text preset="hint" tone="onPhoto">
+                  {member.founder}
+                  {WORD_GAP}
+                </Text>
+                <Text preset="bodyBold" tone="onPhoto">
+                  {member.name}
+                </Text>
+              </View>
+            </Tappable>
+          ))}
+        </View>
       ))}
     </View>
   );
@@ -79,17 +102,13 @@ function TeamGrid({ members }: { members: readonly Member[] }) {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing.lg, paddingTop: spacing.xl, alignItems: 'stretch' },
-  heading: { fontSize: fontSizes.body, fontWeight: '700', color: palette.black },
-  paragraph: { fontSize: fontSizes.hint, color: palette.black },
   lines: { gap: LINE_GAP },
   gapSm: { marginBottom: spacing.xs },
   gapMd: { marginBottom: spacing.md },
   gapXl: { marginBottom: spacing.xl },
   gapTeam: { marginBottom: spacing.sm },
   serviceHeading: { marginTop: spacing.xl, marginBottom: spacing.md },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: TEAM_GRID_GAP },
+  gridRow: { flexDirection: 'row', columnGap: TEAM_GRID_GAP },
   cell: { borderRadius: radii.large, overflow: 'hidden' },
   caption: { position: 'absolute', left: spacing.md, bottom: spacing.xl, right: spacing.md },
-  captionRole: { ...ON_PHOTO, fontSize: fontSizes.hint },
-  captionName: { ...ON_PHOTO, fontSize: fontSizes.body, fontWeight: '700' },
 });

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { fontSizes } from '../../theme';
 import { AssetImage } from '../../ui/AssetImage';
-import { ON_PHOTO, photoStyles } from './photo';
+import { readTogether } from '../../ui/semantics';
+import { Text } from '../../ui/Text';
+import { photoStyles } from './photo';
 
 const BANNER_HEIGHT = 150;
 const TEXT_LEFT = 120;
@@ -12,11 +13,15 @@ const TAGLINE = 'A journey into the past';
 /** The picture band at the top of the about and services pages; it takes no taps. */
 export function Banner({ title }: { title: string }) {
   return (
-    <View style={styles.band} accessible accessibilityLabel={`${title}, ${TAGLINE}`}>
+    <View style={styles.band} {...readTogether(`${title}, ${TAGLINE}`)}>
       <AssetImage path="assets/Tour-5.jpg" resizeMode="cover" style={photoStyles.fill} accessible={false} />
       <View style={styles.text}>
-        <Text style={styles.title}>{title}</Text>
-        <Text style={styles.tagline}>{TAGLINE}</Text>
+        <Text preset="titleBold" tone="onPhoto">
+          {title}
+        </Text>
+        <Text preset="hint" tone="onPhoto">
+          {TAGLINE}
+        </Text>
       </View>
     </View>
   );
@@ -25,6 +30,4 @@ export function Banner({ title }: { title: string }) {
 const styles = StyleSheet.create({
   band: { height: BANNER_HEIGHT, alignSelf: 'stretch', overflow: 'hidden' },
   text: { position: 'absolute', left: TEXT_LEFT, top: TEXT_TOP, alignItems: 'center' },
-  title: { ...ON_PHOTO, fontSize: fontSizes.title, fontWeight: '700' },
-  tagline: { ...ON_PHOTO, fontSize: fontSizes.hint },
 });

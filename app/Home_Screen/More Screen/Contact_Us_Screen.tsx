@@ -1,15 +1,17 @@
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { createOnceSignal } from '../../logic/onceSignal';
 import type { AppStackScreenProps } from '../../navigation/types';
 import { useStackActions } from '../../navigation/useStackActions';
-import { fontSizes, palette, radii, spacing } from '../../theme';
+import { radii, spacing } from '../../theme';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { ScreenFrame } from '../../ui/ScreenFrame';
+import { Text } from '../../ui/Text';
 import { ContactMap } from './ContactMap';
 import type { MapHandle, MapMarker } from './contactMapSettings';
 import { MessageFields } from './MessageFields';
+import { subheadingProps } from '../../ui/semantics';
 
 type Props = AppStackScreenProps<'ContactUsScreen'>;
 
@@ -35,7 +37,7 @@ export function ContactUsScreen(_props: Props) {
     <ScreenFrame title="Contact Us" scroll bodyStyle={styles.body}>
       <View style={styles.upper}>
         <ContactMap markers={_markers} onMapReady={_onMapCreated} />
-        <Text accessibilityRole="header" style={styles.heading}>
+        <Text {...subheadingProps()} preset="titleBold" style={styles.heading}>
           Contact Details
         </Text>
         <MessageFields />
@@ -48,6 +50,6 @@ export function ContactUsScreen(_props: Props) {
 const styles = StyleSheet.create({
   body: { flexGrow: 1, justifyContent: 'space-between', paddingTop: spacing.lg, paddingBottom: spacing.xl },
   upper: { alignSelf: 'stretch' },
-  heading: { fontSize: fontSizes.title, fontWeight: 'bold', color: palette.black, marginVertical: spacing.md },
+  heading: { marginVertical: spacing.md },
   send: { marginTop: spacing.xl },
 });

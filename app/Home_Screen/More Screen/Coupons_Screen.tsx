@@ -1,9 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AppStackScreenProps } from '../../navigation/types';
 import { useStackActions } from '../../navigation/useStackActions';
-import { palette, radii, spacing } from '../../theme';
+import { spacing } from '../../theme';
+import { GreenCard } from '../../ui/GreenCard';
+import { ListBox } from '../../ui/ListBox';
 import { ScreenFrame } from '../../ui/ScreenFrame';
+import { Text } from '../../ui/Text';
 import { TextAction } from '../../ui/TextAction';
 import { COUPONS, type Coupon } from './coupons';
 
@@ -11,8 +14,6 @@ type Props = AppStackScreenProps<'CouponsScreen'>;
 
 const VALID_TIME = 'Valid Time: Des 22,2023 - Des 29,2023';
 const REMAIN = 'Remain 3 days';
-const STRIP_HEIGHT = 25;
-const STRIP_PAD_V = 5;
 const STRIP_TEXT = 12;
 
 export function CouponsScreen(_props: Props) {
@@ -21,11 +22,11 @@ export function CouponsScreen(_props: Props) {
   const _coupons = COUPONS;
   return (
     <ScreenFrame title="Coupons" scroll actions={<TextAction label="Save" onPress={close} />}>
-      <View style={styles.list}>
+      <ListBox>
         {_coupons.map((coupon) => (
           <CouponCard key={coupon.hotelname} coupon={coupon} />
         ))}
-      </View>
+      </ListBox>
     </ScreenFrame>
   );
 }
@@ -33,40 +34,39 @@ export function CouponsScreen(_props: Props) {
 /** A green card with the validity strip along its foot; it takes no taps. */
 function CouponCard({ coupon }: { coupon: Coupon }) {
   return (
-    <View style={styles.card}>
-      <Text style={styles.issuer}>{coupon.hotelname}</Text>
-      <View style={styles.rule} />
+    <GreenCard
+      head={
+        <Text preset="platform" tone="inherit" style={styles.issuer}>
+          {coupon.hotelname}
+        </Text>
+      }
+      paddedFoot
+      foot={
+        <>
+          <Text preset="platform" style={[styles.stripText, styles.validity]}>
+            {VALID_TIME}
+          </Text>
+          <Text preset="platform" style={styles.stripText}>
+            {REMAIN}
+          </Text>
+        </>
+      }
+    >
       <View style={styles.offer}>
-        <Text>{coupon.code}</Text>
-        <Text>{coupon.description}</Text>
+        <Text preset="platform" tone="inherit">
+          {coupon.code}
+        </Text>
+        <Text preset="platform" tone="inherit">
+          {coupon.description}
+        </Text>
       </View>
-      <View style={styles.strip}>
-        <Text style={[styles.stripText, styles.validity]}>{VALID_TIME}</Text>
-        <Text style={styles.stripText}>{REMAIN}</Text>
-      </View>
-    </View>
+    </GreenCard>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { padding: spacing.xs },
-  card: { backgroundColor: palette.accentGreen, borderRadius: radii.large, marginBottom: spacing.sm },
   issuer: { marginLeft: spacing.lg, marginTop: spacing.xs },
-  rule: { height: StyleSheet.hairlineWidth * 2, backgroundColor: palette.white },
   offer: { marginHorizontal: spacing.lg, marginBottom: spacing.sm },
-  // At least 25 high: on narrow phones the two texts wrap rather than overlap.
-  strip: {
-    minHeight: STRIP_HEIGHT,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    columnGap: spacing.xs,
-    backgroundColor: palette.fieldGrey,
-    borderBottomLeftRadius: radii.large,
-    borderBottomRightRadius: radii.large,
-    paddingHorizontal: spacing.lg,
-    paddingVertical: STRIP_PAD_V,
-  },
-  stripText: { color: palette.black, fontSize: STRIP_TEXT },
+  stripText: { fontSize: STRIP_TEXT },
   validity: { flexShrink: 1 },
 });

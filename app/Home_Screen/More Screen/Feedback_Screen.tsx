@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AppStackScreenProps } from '../../navigation/types';
 import { useStackActions } from '../../navigation/useStackActions';
-import { fontSizes, palette, spacing } from '../../theme';
+import { spacing } from '../../theme';
 import { Avatar } from '../../ui/AssetImage';
 import { ScreenFrame } from '../../ui/ScreenFrame';
+import { Text } from '../../ui/Text';
 import { TextAction } from '../../ui/TextAction';
 import { MessageFields } from './MessageFields';
 import { StarRating } from './StarRating';
@@ -24,7 +25,9 @@ export function FeedbackScreen(_props: Props) {
       <View style={styles.stars}>
         <StarRating size={FORM_STARS} />
       </View>
-      <Text style={styles.prompt}>Tap a star to rate</Text>
+      <Text preset="body" style={styles.prompt}>
+        Tap a star to rate
+      </Text>
       <MessageFields />
     </ScreenFrame>
   );
@@ -33,5 +36,5 @@ export function FeedbackScreen(_props: Props) {
 const styles = StyleSheet.create({
   body: { paddingTop: spacing.lg, paddingBottom: spacing.lg, alignItems: 'center' },
   stars: { width: STAR_COUNT * FORM_STARS, marginTop: spacing.lg },
-  prompt: { fontSize: fontSizes.body, color: palette.black, marginVertical: spacing.sm },
+  prompt: { marginVertical: spacing.sm },
 });

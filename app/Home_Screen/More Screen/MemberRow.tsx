@@ -1,10 +1,12 @@
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useStackActions, type PressHandler } from '../../navigation/useStackActions';
-import { fontSizes, palette, spacing } from '../../theme';
+import { spacing } from '../../theme';
 import { Avatar, type AssetPath } from '../../ui/AssetImage';
+import { ListBox } from '../../ui/ListBox';
 import { Tappable } from '../../ui/Tappable';
 import { memberBlurbWidth } from '../../logic/memberLayout';
+import { Text } from '../../ui/Text';
 import { MEMBER_BLURB, type Member } from './teamData';
 
 const PHOTO_RADIUS = 50;
@@ -24,9 +26,13 @@ export function MemberRow({ image, name, founder, onPress }: Props) {
     <>
       <Avatar path={image} radius={PHOTO_RADIUS} />
       <View style={styles.column}>
-        <Text style={styles.name}>{name}</Text>
-        <Text style={styles.founder}>{founder}</Text>
-        <Text style={[styles.blurb, { width: memberBlurbWidth(width) }]}>{MEMBER_BLURB}</Text>
+        <Text preset="bodyBold">{name}</Text>
+        <Text preset="hint" tone="muted">
+          {founder}
+        </Text>
+        <Text preset="caption" style={{ width: memberBlurbWidth(width) }}>
+          {MEMBER_BLURB}
+        </Text>
       </View>
     </>
   );
@@ -42,19 +48,15 @@ export function MemberRow({ image, name, founder, onPress }: Props) {
 export function MemberList({ members }: { members: readonly Member[] }) {
   const openProfile = useStackActions().open('Profile1Screen');
   return (
-    <View style={styles.list}>
+    <ListBox>
       {members.map((member) => (
         <MemberRow key={member.name} {...member} onPress={openProfile} />
       ))}
-    </View>
+    </ListBox>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { padding: spacing.xs },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.md },
   column: { marginLeft: spacing.sm, alignItems: 'flex-start', gap: spacing.hairline * 2 },
-  name: { fontSize: fontSizes.body, fontWeight: '700', color: palette.black },
-  founder: { fontSize: fontSizes.hint, color: palette.mutedGrey },
-  blurb: { fontSize: fontSizes.caption, color: palette.black },
 });

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { formatMessageTime, type ChatMessage } from '../../logic/chatMessages';
-import { fontSizes, palette, spacing } from '../../theme';
+import { palette, spacing } from '../../theme';
 import { Avatar } from '../../ui/AssetImage';
+import { Text } from '../../ui/Text';
 
 const BUBBLE_RADIUS = 10;
 const BUBBLE_GAP = 5;
@@ -21,15 +22,21 @@ type Props = { message: ChatMessage; width: number };
  */
 export const MessageBubble = memo(function MessageBubble({ message, width }: Props) {
   const mine = message.isMine;
-  const ink = mine ? styles.darkInk : styles.lightInk;
+  const ink = mine ? 'black' : 'white';
   return (
     <View style={[styles.bubble, mine ? styles.mine : styles.theirs, { width }]} testID="message-bubble">
       <View style={styles.header}>
         {mine ? null : <Avatar path={message.image} radius={AVATAR_RADIUS} />}
-        <Text style={[styles.name, ink]}>{message.senderName}</Text>
+        <Text preset="hintBold" tone={ink}>
+          {message.senderName}
+        </Text>
       </View>
-      <Text style={[styles.text, ink]}>{message.text}</Text>
-      <Text style={[styles.time, mine ? styles.darkTime : styles.lightTime]}>{formatMessageTime(message.time)}</Text>
+      <Text preset="hint" tone={ink}>
+        {message.text}
+      </Text>
+      <Text preset="platform" style={[styles.time, mine ? styles.darkTime : styles.lightTime]}>
+        {formatMessageTime(message.time)}
+      </Text>
     </View>
   );
 });
@@ -44,10 +51,6 @@ const styles = StyleSheet.create({
   mine: { alignSelf: 'flex-end', backgroundColor: palette.fieldGrey },
   theirs: { alignSelf: 'flex-start', backgroundColor: palette.accentGreen },
   header: { flexDirection: 'row', alignItems: 'center', columnGap: spacing.xs },
-  name: { fontWeight: 'bold', fontSize: fontSizes.hint },
-  text: { fontSize: fontSizes.hint },
-  darkInk: { color: palette.black },
-  lightInk: { color: palette.white },
   time: { alignSelf: 'flex-end', fontSize: TIME_SIZE },
   darkTime: { color: palette.timeOnLight },
   lightTime: { color: palette.timeOnGreen },

@@ -5,7 +5,6 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { fakeClock, renderApp } from '../../../test-utils/renderApp';
 import { palette } from '../../theme';
 import { assetRegistry } from '../../ui/assetRegistry.generated';
-import { BUBBLE_WIDTH_RATIO } from './MessageBubble';
 import { MESSAGE_HINT } from './Messages_Screen';
 
 /** Microseconds of a local time of day, as the clock reports it. */
@@ -127,7 +126,8 @@ describe('ChatScreen', () => {
     type('mine');
     await send('the send icon');
     const [theirs, , mine] = bubbles() as [ReactTestInstance, ReactTestInstance, ReactTestInstance];
-    const width = Dimensions.get('window').width / BUBBLE_WIDTH_RATIO;
+    // The ratio is written here, not imported: a change to it must fail this test.
+    const width = Dimensions.get('window').width / 1.8;
 
     expect(styleOf(theirs)).toMatchObject({ backgroundColor: palette.accentGreen, alignSelf: 'flex-start', width });
     expect(styleOf(mine)).toMatchObject({ backgroundColor: palette.fieldGrey, alignSelf: 'flex-end', width });

@@ -1,11 +1,12 @@
 import { useCallback, useState } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { FlatList, Platform, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 import { Icon } from '../../ui/paper';
 
 import { appendMessage, dateFromMicros, sampleMessages, type ChatMessage } from '../../logic/chatMessages';
 import { useClock } from '../../logic/clock';
 import type { AppStackScreenProps } from '../../navigation/types';
 import { palette, spacing } from '../../theme';
+import { listItemProps } from '../../ui/semantics';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { Tappable } from '../../ui/Tappable';
 import { TextField } from '../../ui/TextField';
@@ -15,6 +16,11 @@ type Props = AppStackScreenProps<'ChatScreen'>;
 
 const SEND_ICON = 50;
 export const MESSAGE_HINT = 'Type message...';
+
+// A press on the web moves focus to what was pressed, which would take it from
+// the field (and close a phone's keyboard); the field keeps it, as after Enter.
+const KEEPS_FIELD_FOCUS: object | null =
+  Platform.OS === 'web' ? { onMouseDown: (event: { preventDefault: () => void }) => event.preventDefault() } : null;
 
 type ChatState = { _messages: readonly ChatMessage[]; _messageInput: string };
 
@@ -43,15 +49,21 @@ export function ChatScreen(_props: Props) {
     });
   }, [clock]);
 
+  const count = chat._messages.length;
   const renderItem = useCallback<ListRenderItem<ChatMessage>>(
-    ({ item }) => <MessageBubble message={item} width={bubbleWidth} />,
-    [bubbleWidth],
+    ({ item, index }) => (
+      <View {...listItemProps(index, count)}>
+        <MessageBubble message={item} width={bubbleWidth} />
+      </View>
+    ),
+    [bubbleWidth, count],
   );
 
   return (
     <ScreenFrame
       title="Messages"
       padding="none"
+      scroll="own"
       // Only the top bar keeps clear of the status bar; the chat runs to the other edges.
       edges={['top']}
       footer={
@@ -65,21 +77,25 @@ export function ChatScreen(_props: Props) {
             returnKeyType="send"
             style={styles.field}
           />
-          <Tappable onPress={_sendMessage} accessibilityLabel="Send">
+          <Tappable onPress={_sendMessage} accessibilityLabel="Send" {...KEEPS_FIELD_FOCUS}>
             <Icon source="send" size={SEND_ICON} color={palette.accentGreen} />
           </Tappable>
         </View>
       }
     >
-      {/* Appending leaves the offset alone, so the list never jumps to the newest message. */}
-      <FlatList
-        data={chat._messages}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        style={styles.list}
-        keyboardShouldPersistTaps="handled"
-        testID="message-list"
-      />
+      {/* A log from the first drawing on, so a screen reader reads each new message out. */}
+      <View style={styles.list} role="log" aria-live="polite" aria-label="Messages">
+        {/* Appending leaves the offset alone, so the list never jumps to the newest message. */}
+        <FlatList
+          data={chat._messages}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          style={styles.list}
+          keyboardShouldPersistTaps="handled"
+          testID="message-list"
+          role="list"
+        />
+      </View>
     </ScreenFrame>
   );
 }

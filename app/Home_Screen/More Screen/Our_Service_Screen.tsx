@@ -1,16 +1,19 @@
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { AppStackScreenProps } from '../../navigation/types';
-import { fontSizes, palette, spacing } from '../../theme';
+import { spacing } from '../../theme';
 import { AssetImage } from '../../ui/AssetImage';
+import { ListBox } from '../../ui/ListBox';
 import { ScreenFrame } from '../../ui/ScreenFrame';
+import { Text } from '../../ui/Text';
 import { OUR_SERVICE } from './aboutTexts';
 import { Banner } from './Banner';
 import { packageBlurbWidth } from '../../logic/memberLayout';
 import { MemberList, MemberRow } from './MemberRow';
-import { ON_PHOTO, photoStyles } from './photo';
+import { photoStyles } from './photo';
 import { OWNER, PACKAGE_BLURB, PACKAGES, type ServicePackage } from './servicePackages';
 import { TEAM } from './teamData';
+import { readTogether } from '../../ui/semantics';
 
 type Props = AppStackScreenProps<'OurServiceScreen'>;
 
@@ -28,12 +31,12 @@ export function OurServiceScreen(_props: Props) {
       <Banner title={TITLE} />
       <View style={styles.content}>
         <MemberRow image={OWNER.image} name={OWNER.name} founder={OWNER.founder} />
-        <View style={styles.list}>
+        <ListBox>
           {_packages.map((item) => (
             <PackageCard key={item.package} item={item} />
           ))}
-        </View>
-        <Text style={styles.heading}>{OUR_SERVICE}</Text>
+        </ListBox>
+        <Text preset="bodyBold">{OUR_SERVICE}</Text>
         <MemberList members={_serviceTeam} />
       </View>
     </ScreenFrame>
@@ -44,13 +47,17 @@ export function OurServiceScreen(_props: Props) {
 function PackageCard({ item }: { item: ServicePackage }) {
   const { width } = useWindowDimensions();
   return (
-    <View style={styles.band} accessible accessibilityLabel={`${item.package}, ${PACKAGE_BLURB}`}>
+    <View style={styles.band} {...readTogether(`${item.package}, ${PACKAGE_BLURB}`)}>
       <AssetImage path={item.image} resizeMode="cover" style={photoStyles.fill} />
       <View style={styles.overlay}>
         <AssetImage path={item.logo} resizeMode="cover" style={styles.emblem} />
         <View style={styles.texts}>
-          <Text style={styles.packageName}>{item.package}</Text>
-          <Text style={[styles.packageBlurb, { width: packageBlurbWidth(width) }]}>{PACKAGE_BLURB}</Text>
+          <Text preset="bodyBold" tone="onPhoto">
+            {item.package}
+          </Text>
+          <Text preset="caption" tone="onPhoto" style={{ width: packageBlurbWidth(width) }}>
+            {PACKAGE_BLURB}
+          </Text>
         </View>
       </View>
     </View>
@@ -59,8 +66,6 @@ function PackageCard({ item }: { item: ServicePackage }) {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing.lg, paddingTop: spacing.lg },
-  list: { padding: spacing.xs },
-  heading: { fontSize: fontSizes.body, fontWeight: '700', color: palette.black },
   band: { height: BAND_HEIGHT, marginBottom: spacing.md, overflow: 'hidden' },
   overlay: {
     position: 'absolute',
@@ -71,6 +76,4 @@ const styles = StyleSheet.create({
   },
   emblem: { width: EMBLEM, height: EMBLEM },
   texts: { marginLeft: spacing.sm, alignItems: 'flex-start' },
-  packageName: { ...ON_PHOTO, fontSize: fontSizes.body, fontWeight: '700' },
-  packageBlurb: { ...ON_PHOTO, fontSize: fontSizes.caption },
 });

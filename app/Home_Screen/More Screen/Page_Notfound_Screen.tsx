@@ -1,11 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AppStackScreenProps } from '../../navigation/types';
 import { useStackActions } from '../../navigation/useStackActions';
-import { fontSizes, palette, spacing } from '../../theme';
+import { spacing } from '../../theme';
 import { AssetImage } from '../../ui/AssetImage';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { ScreenFrame } from '../../ui/ScreenFrame';
+import { Text } from '../../ui/Text';
 
 type Props = AppStackScreenProps<'PageNotfoundScreen'>;
 
@@ -19,9 +20,13 @@ export function PageNotfoundScreen(_props: Props) {
     <ScreenFrame title="Page Not Found" bodyStyle={styles.body}>
       <View style={styles.block}>
         <AssetImage path="assets/build.png" style={styles.icon} resizeMode="contain" />
-        <Text style={styles.heading}>This Page Can&apos;t Not Found</Text>
+        <Text preset="titleBold" style={styles.heading}>
+          This Page Can&apos;t Not Found
+        </Text>
         <View style={styles.closing}>
-          <Text style={styles.paragraph}>{PARAGRAPH}</Text>
+          <Text preset="hint" style={styles.paragraph}>
+            {PARAGRAPH}
+          </Text>
           <PrimaryButton label="Back" onPress={close} style={styles.button} testID="not-found-back" />
         </View>
       </View>
@@ -34,7 +39,7 @@ const styles = StyleSheet.create({
   block: { alignItems: 'center', gap: spacing.sm },
   closing: { alignSelf: 'stretch' },
   icon: { width: ICON, height: ICON },
-  heading: { fontSize: fontSizes.title, fontWeight: '700', color: palette.black, textAlign: 'center' },
-  paragraph: { fontSize: fontSizes.hint, color: palette.black, textAlign: 'justify' },
+  heading: { textAlign: 'center' },
+  paragraph: { textAlign: 'justify' },
   button: { marginTop: spacing.sm, marginBottom: spacing.xl },
 });

@@ -1,9 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AppStackScreenProps } from '../../navigation/types';
-import { fontSizes, palette, spacing } from '../../theme';
+import { palette, spacing } from '../../theme';
 import { AssetImage, Avatar } from '../../ui/AssetImage';
 import { ScreenFrame } from '../../ui/ScreenFrame';
+import { readTogether } from '../../ui/semantics';
+import { Text } from '../../ui/Text';
 import { PROFILE_FIGURES } from './profileFigures';
 
 type Props = AppStackScreenProps<'Profile1Screen'>;
@@ -21,28 +23,36 @@ export function Profile1Screen(_props: Props) {
     <ScreenFrame title="Profile1" scroll padding="all" bodyStyle={styles.body}>
       <Avatar path="assets/Man1.jpg" radius={AVATAR_RADIUS} />
       <View style={styles.names}>
-        <Text style={styles.name}>Dario Mensk</Text>
-        <Text style={styles.muted}>Travel Agency</Text>
+        <Text preset="titleBold">Dario Mensk</Text>
+        <Text preset="hint" tone="muted">
+          Travel Agency
+        </Text>
       </View>
       {/* A badge, not a button: it has no tap area. */}
       <View style={styles.pill}>
-        <Text style={styles.pillText}>+ Follow</Text>
+        <Text preset="hint" tone="white">
+          + Follow
+        </Text>
       </View>
       <View style={styles.place}>
         <AssetImage path="assets/maps-and-flags.png" tint={palette.accentGreen} style={styles.pin} />
-        <Text style={styles.text}>Singapore, Golden Mile</Text>
+        <Text preset="hint">Singapore, Golden Mile</Text>
       </View>
-      <Text style={[styles.text, styles.about]}>{ABOUT}</Text>
+      <Text preset="hint" style={styles.about}>
+        {ABOUT}
+      </Text>
       <View style={styles.figures}>
         {PROFILE_FIGURES.map((figure) => (
           <View
             key={figure.label}
-            style={{ alignItems: figure.align }}
-            accessible
-            accessibilityLabel={`${figure.value} ${figure.label}`}
+            style={[styles.figure, { alignItems: figure.align }]}
+            {...readTogether(`${figure.label}, ${figure.value}`)}
           >
-            <Text style={styles.value}>{figure.value}</Text>
-            <Text style={styles.muted}>{figure.label}</Text>
+            {/* Read label first, drawn below its figure. */}
+            <Text preset="hint" tone="muted">
+              {figure.label}
+            </Text>
+            <Text preset="bodyBold">{figure.value}</Text>
           </View>
         ))}
       </View>
@@ -51,21 +61,17 @@ export function Profile1Screen(_props: Props) {
 }
 
 const styles = StyleSheet.create({
+  figure: { flexDirection: 'column-reverse' },
   body: { alignItems: 'center', gap: spacing.sm },
   names: { alignItems: 'center' },
-  name: { fontSize: fontSizes.title, fontWeight: '700', color: palette.black },
-  muted: { fontSize: fontSizes.hint, color: palette.mutedGrey },
   pill: {
     backgroundColor: palette.accentGreen,
     borderRadius: PILL_RADIUS,
     paddingHorizontal: spacing.xl,
     paddingVertical: PILL_PAD_V,
   },
-  pillText: { color: palette.white, fontSize: fontSizes.hint },
   place: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs },
   pin: { width: PIN, height: PIN },
-  text: { fontSize: fontSizes.hint, color: palette.black },
   about: { textAlign: 'center' },
   figures: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', marginTop: spacing.sm },
-  value: { fontSize: fontSizes.body, fontWeight: '700', color: palette.black },
 });

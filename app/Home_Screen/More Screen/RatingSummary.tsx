@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Icon } from '../../ui/paper';
 
-import { fontSizes, palette, radii, spacing, useAppTheme } from '../../theme';
+import { palette, radii, spacing, useAppTheme } from '../../theme';
+import { Text } from '../../ui/Text';
 import { AVERAGE, SUMMARY_ROWS, type SummaryRow } from './reviews';
 
 const BAR_WIDTH = 100;
@@ -14,8 +15,12 @@ export function RatingSummary() {
   return (
     <View style={styles.row}>
       <View>
-        <Text style={styles.average}>{AVERAGE}</Text>
-        <Text style={styles.outOf}>out of 5</Text>
+        <Text preset="titleBold" style={styles.average}>
+          {AVERAGE}
+        </Text>
+        <Text preset="hint" tone="muted">
+          out of 5
+        </Text>
       </View>
       <View style={styles.bars}>
         {SUMMARY_ROWS.map((row) => (
@@ -52,8 +57,7 @@ function SummaryBar({ stars, filled }: SummaryRow) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  average: { fontSize: AVERAGE_SIZE, fontWeight: 'bold', color: palette.black },
-  outOf: { fontSize: fontSizes.hint, color: palette.mutedGrey },
+  average: { fontSize: AVERAGE_SIZE },
   bars: { alignItems: 'flex-end', gap: spacing.xxs },
   barRow: { flexDirection: 'row', alignItems: 'center' },
   track: {

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { fontSizes, palette, radii, spacing } from '../../theme';
+import { palette, radii, spacing } from '../../theme';
 import { Avatar } from '../../ui/AssetImage';
+import { Text } from '../../ui/Text';
 import type { Review } from './reviews';
 import { StarRating } from './StarRating';
 
@@ -20,14 +21,20 @@ export function ReviewCard({ review }: { review: Review }) {
         <View style={styles.who}>
           <Avatar path={review.image} radius={PHOTO_RADIUS} />
           <View style={styles.nameColumn}>
-            <Text style={styles.name}>{review.name}</Text>
+            <Text preset="body">{review.name}</Text>
             <StarRating size={CARD_STARS} />
           </View>
         </View>
-        <Text style={styles.date}>{REVIEW_DATE}</Text>
+        <Text preset="hint" style={styles.date}>
+          {REVIEW_DATE}
+        </Text>
       </View>
-      <Text style={styles.place}>{review.place}</Text>
-      <Text style={styles.text}>{REVIEW_TEXT}</Text>
+      <Text preset="body" style={styles.place}>
+        {review.place}
+      </Text>
+      <Text preset="hintMedium" tone="muted" style={styles.text}>
+        {REVIEW_TEXT}
+      </Text>
     </View>
   );
 }
@@ -43,8 +50,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   who: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   nameColumn: { marginLeft: spacing.sm, flexShrink: 1 },
-  name: { fontSize: fontSizes.body, color: palette.black },
-  date: { fontSize: fontSizes.hint, color: palette.black, marginLeft: spacing.xs },
-  place: { fontSize: fontSizes.body, color: palette.black, marginTop: spacing.xs },
-  text: { fontSize: fontSizes.hint, fontWeight: '500', color: palette.mutedGrey, marginTop: spacing.xxs },
+  date: { marginLeft: spacing.xs },
+  place: { marginTop: spacing.xs },
+  text: { marginTop: spacing.xxs },
 });

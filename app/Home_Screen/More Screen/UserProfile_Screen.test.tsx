@@ -49,7 +49,8 @@ describe('Profile1Screen', () => {
     for (const text of ['Travel Agency', '+ Follow', 'Singapore, Golden Mile']) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
-    for (const figure of ['97.01% Feedback', '999 Items', '120k Followers']) {
+    // Each figure is read after its label, though drawn above it.
+    for (const figure of ['Feedback, 97.01%', 'Items, 999', 'Followers, 120k']) {
       expect(screen.getByLabelText(figure)).toBeOnTheScreen();
     }
     expect(screen.queryByRole('button', { name: /Follow/ })).toBeNull();

@@ -1,12 +1,13 @@
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { AppStackScreenProps } from '../../navigation/types';
 import { useStackActions } from '../../navigation/useStackActions';
-import { fontSizes, palette, spacing } from '../../theme';
+import { spacing } from '../../theme';
 import { Avatar } from '../../ui/AssetImage';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { Tappable } from '../../ui/Tappable';
 import { PROFILE_GRID_GAP, PROFILE_NAME_SPACE, profileGridCell } from '../../logic/profileGrid';
+import { Text } from '../../ui/Text';
 import { PROFILES } from './profiles';
 
 type Props = AppStackScreenProps<'UserprofileScreen'>;
@@ -32,7 +33,7 @@ export function UserprofileScreen(_props: Props) {
             style={[styles.cell, { width: cell.side, minHeight: cell.side }]}
           >
             <Avatar path={profile.image} radius={cell.avatar / 2} />
-            <Text style={styles.name} numberOfLines={1}>
+            <Text preset="body" style={styles.name} numberOfLines={1}>
               {profile.name}
             </Text>
           </Tappable>
@@ -45,5 +46,5 @@ export function UserprofileScreen(_props: Props) {
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: PROFILE_GRID_GAP },
   cell: { alignItems: 'center', justifyContent: 'center' },
-  name: { marginTop: PROFILE_NAME_SPACE, fontSize: fontSizes.body, color: palette.black, textAlign: 'center' },
+  name: { marginTop: PROFILE_NAME_SPACE, textAlign: 'center' },
 });

@@ -1,14 +1,16 @@
 import { Fragment, memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { IconButton } from '../../ui/paper';
 
 import type { AppStackScreenProps } from '../../navigation/types';
 import { useStackActions, type PressHandler } from '../../navigation/useStackActions';
-import { fontSizes, palette, radii, sizes, spacing } from '../../theme';
+import { palette, radii, sizes, spacing } from '../../theme';
 import { Divider } from '../../ui/Divider';
 import { ScreenFrame } from '../../ui/ScreenFrame';
-import { Tappable } from '../../ui/Tappable';
+import { Tappable, doNothing } from '../../ui/Tappable';
+import { Text } from '../../ui/Text';
 import { TOUR_PACKAGES, type TourPackage } from './pricingPackages';
+import { readTogether } from '../../ui/semantics';
 
 type Props = AppStackScreenProps<'PricingTableScreen'>;
 
@@ -16,8 +18,6 @@ const CHEVRON_SIZE = 24;
 const PRICE_SIZE = 28;
 const FEATURE_DETAIL_GAP = 3;
 const FEATURE_GAP = 5;
-
-const doNothing = () => undefined;
 
 export function PricingTableScreen(_props: Props) {
   // Whichever package is booked, the preview shows its own fixed booking.
@@ -42,7 +42,9 @@ const PricingCard = memo(function PricingCard({
   return (
     <View style={styles.card} testID="pricing-card">
       <View style={styles.nameRow}>
-        <Text style={styles.name}>{name}</Text>
+        <Text preset="titleBold" style={styles.name}>
+          {name}
+        </Text>
         {chevron ? (
           <IconButton
             icon="chevron-down"
@@ -54,18 +56,28 @@ const PricingCard = memo(function PricingCard({
           />
         ) : null}
       </View>
-      <View style={styles.priceRow} accessible accessibilityLabel={`${price} ${period}`}>
-        <Text style={styles.price}>{price}</Text>
-        <Text style={styles.period}>{period}</Text>
+      <View style={styles.priceRow} {...readTogether(`${price} ${period}`)}>
+        <Text preset="titleBold" style={styles.price}>
+          {price}
+        </Text>
+        <Text preset="hint" tone="muted" style={styles.period}>
+          {period}
+        </Text>
       </View>
-      <Text style={styles.description}>{description}</Text>
+      <Text preset="hint" style={styles.description}>
+        {description}
+      </Text>
       {features.length > 0 ? <Divider /> : null}
       {features.map((feature, i) => (
         <Fragment key={feature.title}>
           {i > 0 ? <Divider style={styles.featureDivider} /> : null}
-          <View style={styles.feature} accessible accessibilityLabel={`${feature.title}, ${feature.detail}`}>
-            <Text style={styles.featureTitle}>{feature.title}</Text>
-            <Text style={styles.featureDetail}>{feature.detail}</Text>
+          <View style={styles.feature} {...readTogether(`${feature.title}, ${feature.detail}`)}>
+            <Text preset="bodyBold" style={styles.featureTitle}>
+              {feature.title}
+            </Text>
+            <Text preset="hint" tone="muted" style={styles.featureDetail}>
+              {feature.detail}
+            </Text>
           </View>
         </Fragment>
       ))}
@@ -75,7 +87,9 @@ const PricingCard = memo(function PricingCard({
         accessibilityHint={`Books the ${name}`}
         style={styles.book}
       >
-        <Text style={styles.bookLabel}>Book Now</Text>
+        <Text preset="titleBold" tone="white">
+          Book Now
+        </Text>
       </Tappable>
     </View>
   );
@@ -103,17 +117,17 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     minHeight: sizes.minTouch,
   },
-  name: { color: palette.black, fontSize: fontSizes.title, fontWeight: 'bold', flexShrink: 1 },
+  name: { flexShrink: 1 },
   chevron: { margin: 0 },
   priceRow: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'flex-end', columnGap: spacing.xxs },
-  price: { color: palette.black, fontSize: PRICE_SIZE, fontWeight: 'bold' },
-  period: { color: palette.mutedGrey, fontSize: fontSizes.hint, paddingBottom: spacing.xxs },
-  description: { alignSelf: 'stretch', color: palette.black, fontSize: fontSizes.hint, textAlign: 'left' },
+  price: { fontSize: PRICE_SIZE },
+  period: { paddingBottom: spacing.xxs },
+  description: { alignSelf: 'stretch', textAlign: 'left' },
   // The list's own gap gives the space under a divider; only the room above it is trimmed.
   featureDivider: { marginBottom: FEATURE_GAP - spacing.sm },
   feature: { alignItems: 'center', rowGap: FEATURE_DETAIL_GAP },
-  featureTitle: { color: palette.black, fontSize: fontSizes.body, fontWeight: 'bold', textAlign: 'center' },
-  featureDetail: { color: palette.mutedGrey, fontSize: fontSizes.hint, textAlign: 'center' },
+  featureTitle: { textAlign: 'center' },
+  featureDetail: { textAlign: 'center' },
   book: {
     alignSelf: 'stretch',
     height: sizes.buttonHeight,
@@ -122,5 +136,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bookLabel: { color: palette.white, fontSize: fontSizes.title, fontWeight: 'bold' },
 });

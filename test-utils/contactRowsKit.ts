@@ -6,7 +6,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import type { AssetPath } from '../ui/assetRegistry.generated';
+import type { AssetPath } from '../app/ui/assetRegistry.generated';
 
 export const ROW_LABEL = 'Velimir, Its time to build a difference, Des 11 2024';
 export const PICTURES: AssetPath[] = [

@@ -1,0 +1,89 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { RootRouteName } from './types';
+
+type Listenable = {
+  isFocused: () => boolean;
+  addListener: (event: 'focus' | 'blur', callback: () => void) => () => void;
+};
+
+type Props = {
+  navigation: Listenable;
+  route: { name: string };
+  /** A screen that names itself (the tab shell, by its tab) sets its title option. */
+  title: string | undefined;
+  children: ReactNode;
+};
+
+// The page's first screen is left alone: the browser has just loaded the page,
+// and a screen reader starts reading it from the top.
+let firstScreenPending = true;
+
+/** Names the page after the screen on top; the table of titles loads with the first screen that opens. */
+function nameThePage(route: string, title: string | undefined, stillOnTop: () => boolean) {
+  void import('./screenTitles').then(({ documentTitle, screenTitle }) => {
+    if (stillOnTop()) document.title = documentTitle(title ?? screenTitle(route as RootRouteName));
+  });
+}
+
+/**
+ * Every screen of the stack on the web: on each push and pop, focus follows
+ * the screen that comes to the top, and the page takes its name.
+ */
+export function ScreenArrival({ navigation, route, title, children }: Props) {
+  const ref = useRef<View>(null);
+  const titleRef = useRef(title);
+  const onWeb = typeof document !== 'undefined';
+
+  useEffect(() => {
+    titleRef.current = title;
+    if (onWeb && navigation.isFocused()) nameThePage(route.name, title, () => navigation.isFocused());
+  }, [navigation, route.name, title, onWeb]);
+
+  useEffect(() => {
+    if (!onWeb) return undefined;
+    let skip = firstScreenPending;
+    firstScreenPending = false;
+    let stop: (() => void) | undefined;
+    const leave = () => {
+      stop?.();
+      stop = undefined;
+    };
+    const arrive = () => {
+      leave();
+      nameThePage(route.name, titleRef.current, () => navigation.isFocused());
+      // On the web a View is its element.
+      const screen = ref.current as unknown as HTMLElement | null;
+      if (skip || !screen) return;
+      // The focus code is fetched with the first screen that opens, not with the launch script.
+      let left = false;
+      stop = () => {
+        left = true;
+      };
+      void import('./focusOnArrival.web').then(({ focusScreenOnArrival }) => {
+        if (!left) stop = focusScreenOnArrival(screen);
+      });
+    };
+    const offFocus = navigation.addListener('focus', arrive);
+    const offBlur = navigation.addListener('blur', () => {
+      skip = false;
+      leave();
+    });
+    // A screen whose code was still loading was shown before this could listen.
+    if (navigation.isFocused()) arrive();
+    return () => {
+      offFocus();
+      offBlur();
+      leave();
+    };
+  }, [navigation, route.name, onWeb]);
+
+  return (
+    <View ref={ref} style={styles.screen}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,0 +1,59 @@
+const HEADINGS = '[role="heading"], h1, h2, h3, h4, h5, h6';
+
+const shown = (element: Element) =>
+  typeof element.checkVisibility === 'function' ? element.checkVisibility() : element.getClientRects().length > 0;
+
+/** The screen's first heading that is drawn: its title. */
+export function findTitle(screen: HTMLElement): HTMLElement | null {
+  for (const heading of Array.from(screen.querySelectorAll<HTMLElement>(HEADINGS))) {
+    if (shown(heading)) return heading;
+  }
+  return null;
+}
+
+function focusQuietly(element: HTMLElement) {
+  // Focusable by script only: the title is not a stop of the Tab order.
+  if (!element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
+  // Its ring would only puzzle a sighted user: the title does nothing when pressed.
+  element.style.outline = 'none';
+  element.focus({ preventScroll: true });
+}
+
+/**
+ * Moves keyboard focus into a screen that has just come to the top: onto its
+ * title, so a screen reader announces the screen and Tab goes on from there.
+ * The title may not be drawn yet (the screen's code still on its way, or the
+ * screen just uncovered), so the page is watched until it is; until then the
+ * screen itself holds focus, so nothing of the screen below keeps it. Focus
+ * that is already inside the screen stays where it is. Returns a stop function.
+ */
+export function focusScreenOnArrival(screen: HTMLElement): () => void {
+  const settled = () => {
+    const active = document.activeElement;
+    return active instanceof HTMLElement && active !== screen && screen.contains(active);
+  };
+  const tryTitle = () => {
+    if (settled()) return true;
+    const title = findTitle(screen);
+    if (!title) return false;
+    focusQuietly(title);
+    return true;
+  };
+  if (tryTitle()) return () => undefined;
+  if (shown(screen)) focusQuietly(screen);
+  const observer = new MutationObserver(() => {
+    // The user moved on meanwhile: leave focus with them.
+    const active = document.activeElement;
+    const waiting = active === screen || active === document.body || active === null;
+    if (!waiting || tryTitle()) observer.disconnect();
+    else if (active !== screen && shown(screen)) focusQuietly(screen);
+  });
+  // Whole page: a screen is uncovered by a change of style on one of its ancestors.
+  observer.observe(document.body, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['style', 'class'],
+  });
+  return () => observer.disconnect();
+}

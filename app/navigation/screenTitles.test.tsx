@@ -1,0 +1,39 @@
+import { screen } from '@testing-library/react-native';
+
+import { renderApp } from '../../test-utils/renderApp';
+import { TAB_INDICES } from '../Bottom Navigation Screen/tabs';
+import { SCREEN_NAMES } from './screens';
+import { documentTitle, screenTitle } from './screenTitles';
+
+/** The text of the first heading a screen draws, both lines of a two-line title joined. */
+function firstHeading(): string | null {
+  const [heading] = screen.queryAllByRole('header');
+  if (!heading) return null;
+  const text = (node: unknown): string =>
+    typeof node === 'string' ? node : Array.isArray(node) ? node.map(text).join('') : '';
+  return text(heading.props.children);
+}
+
+const PARAMS = { CardDetailsScreen: { image: 'assets/money.png' } } as const;
+const UNTITLED = new Set(['splashscreen', 'AuthScreen']);
+
+describe('each screen has the title it shows', () => {
+  it.each(SCREEN_NAMES.filter((name) => name !== 'BottomNavigationScreen' && !UNTITLED.has(name)))('%s', (name) => {
+    renderApp(name, { params: PARAMS[name as keyof typeof PARAMS] } as never);
+    expect(screenTitle(name)).toBe(firstHeading());
+  });
+
+  it.each(TAB_INDICES)('the shell on tab %p', (index) => {
+    renderApp('BottomNavigationScreen', { params: { initialTab: index } });
+    expect(screenTitle('BottomNavigationScreen', index)).toBe(firstHeading());
+  });
+});
+
+describe('documentTitle', () => {
+  it.each([
+    ['Select Seats', 'Select Seats – Quorvia'],
+    [null, 'Quorvia'],
+  ])('%p → %p', (title, expected) => {
+    expect(documentTitle(title)).toBe(expected);
+  });
+});

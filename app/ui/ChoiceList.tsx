@@ -1,0 +1,107 @@
+import { StyleSheet, View } from 'react-native';
+import { Icon } from './paper';
+
+import { palette, sizes, spacing } from '../theme';
+import { Divider } from './Divider';
+import { Tappable } from './Tappable';
+import { Text } from './Text';
+
+const CHECK_ICON = 24;
+const SWATCH = 25;
+
+/** One choice of a single-choice list. Ids are texts, compared as texts. */
+export type ChoiceOption = {
+  id: string;
+  name: string;
+  /** A square of this colour stands before the name (the theme picker). */
+  color?: string;
+};
+
+type RowProps = {
+  choice: ChoiceOption;
+  selected: boolean;
+  onPress: () => void;
+  greenWhenSelected: boolean;
+  spaced: boolean;
+};
+
+/** A full-width row: the name, and a check mark at the right of the selected one. */
+function ChoiceRow({ choice, selected, onPress, greenWhenSelected, spaced }: RowProps) {
+  return (
+    <View style={spaced && styles.spaced}>
+      <Tappable
+        onPress={onPress}
+        accessibilityRole="radio"
+        accessibilityLabel={choice.name}
+        // Phones read the state object; react-native-web reads only the aria form.
+        accessibilityState={{ checked: selected, selected }}
+        aria-checked={selected}
+        style={styles.row}
+      >
+        {choice.color ? (
+          <View testID="choice-swatch" style={[styles.swatch, { backgroundColor: choice.color }]} />
+        ) : null}
+        <Text
+          preset="title"
+          tone={selected && greenWhenSelected ? 'green' : 'black'}
+          style={styles.name}
+          numberOfLines={1}
+        >
+          {choice.name}
+        </Text>
+        {selected ? (
+          <View testID="choice-check">
+            <Icon source="check" size={CHECK_ICON} color={palette.accentGreen} />
+          </View>
+        ) : null}
+      </Tappable>
+      <Divider />
+    </View>
+  );
+}
+
+type ListProps<T extends ChoiceOption> = {
+  /** Names the group for screen readers ("Terminals", "Sort by"). */
+  label: string;
+  choices: readonly T[];
+  /** The one selected row; null selects none. */
+  selectedId: string | null;
+  onChoose: (choice: T) => void;
+  /** Turns the selected name Accent green too; otherwise only the check mark shows the choice. */
+  greenWhenSelected?: boolean;
+  /** 8 units above every row; the sort sheet packs its rows without. */
+  spaced?: boolean;
+};
+
+/** A single-choice list: exactly the row whose id is `selectedId` is selected. */
+export function ChoiceList<T extends ChoiceOption>({
+  label,
+  choices,
+  selectedId,
+  onChoose,
+  greenWhenSelected = false,
+  spaced = true,
+}: ListProps<T>) {
+  return (
+    <View accessibilityRole="radiogroup" accessibilityLabel={label}>
+      {choices.map((choice) => (
+        <ChoiceRow
+          key={choice.id}
+          choice={choice}
+          selected={choice.id === selectedId}
+          onPress={() => onChoose(choice)}
+          greenWhenSelected={greenWhenSelected}
+          spaced={spaced}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  spaced: { paddingTop: spacing.xs },
+  // 48 high like every list row; the name and the check mark both fit inside it.
+  row: { minHeight: sizes.minTouch, flexDirection: 'row', alignItems: 'center' },
+  swatch: { width: SWATCH, height: SWATCH, marginRight: spacing.sm },
+  name: { flex: 1 },
+});

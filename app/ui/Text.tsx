@@ -1,0 +1,52 @@
+import { Text as NativeText, StyleSheet, type TextProps } from 'react-native';
+
+import { fontSizes, palette } from '../theme';
+
+const PHOTO_SHADOW = 6;
+
+/**
+ * The app's type, by role: a size and a weight. A screen names the role and
+ * keeps only its layout in its own styles.
+ */
+const presets = StyleSheet.create({
+  /** The platform's own text style: neither size nor weight set. */
+  platform: {},
+  /** Top-bar titles, list labels and row values. */
+  title: { fontSize: fontSizes.title },
+  titleBold: { fontSize: fontSizes.title, fontWeight: 'bold' },
+  body: { fontSize: fontSizes.body },
+  bodySemibold: { fontSize: fontSizes.body, fontWeight: '600' },
+  bodyBold: { fontSize: fontSizes.body, fontWeight: 'bold' },
+  /** The primary button's label. */
+  button: { fontSize: fontSizes.button },
+  /** Hints, short paragraphs and secondary lines. */
+  hint: { fontSize: fontSizes.hint },
+  hintMedium: { fontSize: fontSizes.hint, fontWeight: '500' },
+  hintBold: { fontSize: fontSizes.hint, fontWeight: 'bold' },
+  caption: { fontSize: fontSizes.caption },
+});
+
+const tones = StyleSheet.create({
+  black: { color: palette.black },
+  muted: { color: palette.mutedGrey },
+  green: { color: palette.accentGreen },
+  white: { color: palette.white },
+  red: { color: palette.bookedRed },
+  /** White words laid over a photo, with a shadow so they read on light parts too. */
+  onPhoto: { color: palette.white, textShadowColor: palette.photoShade, textShadowRadius: PHOTO_SHADOW },
+});
+
+export type TextPreset = keyof typeof presets;
+export type TextTone = keyof typeof tones;
+
+/** Black unless given. `inherit` sets no colour, so the text takes its parent's (a nested text) or the platform's. */
+export type TextToneProp = TextTone | 'inherit';
+
+type Props = TextProps & {
+  preset: TextPreset;
+  tone?: TextToneProp;
+};
+
+export function Text({ preset, tone = 'black', style, ...rest }: Props) {
+  return <NativeText style={[presets[preset], tone !== 'inherit' && tones[tone], style]} {...rest} />;
+}
