@@ -1,4 +1,4 @@
-import { useContext, useEffect } from 'react';
+import { startTransition, useContext, useEffect } from 'react';
 
 import { LaunchLogo, LaunchWaitContext, startLaunchWait } from './launch';
 import type { AppStackScreenProps } from './navigation/types';
@@ -21,7 +21,8 @@ export const splashscreen = function Splashscreen(_props: Props) {
       preload('AuthScreen');
       const stop = wait.whenOver(() => {
         consoleLine('enter navigation');
-        replace('AuthScreen');
+        // The pager's first render is heavy: in slices between frames, the logo stays until it is ready.
+        startTransition(() => replace('AuthScreen'));
       });
       // Leaving early (system back) drops the pending step with the screen.
       return () => {
