@@ -15,4 +15,72 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true },
 });
 
+// On the web, the icon set with only the glyphs the app draws
+// (scripts/icon-subset.mjs) stands in for the full one, for Paper too.
+const path = require('node:path');
+
+// Paper asks for the set by each of its package names in turn.
+const FULL_ICON_SET = new Set([
+  '@expo/vector-icons/MaterialCommunityIcons',
+  '@react-native-vector-icons/material-design-icons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
+const ICON_SUBSET = path.join(__dirname, 'app/ui/MaterialCommunityIcons.web.ts');
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && FULL_ICON_SET.has(moduleName)) return { type: 'sourceFile', filePath: ICON_SUBSET };
+  return context.resolveRequest(context, moduleName, platform);
+};
+
+// Expo's web export puts every module two lazy chunks share into one
+// `__common` chunk that the page loads with the entry. Here every lazy screen
+// is reached through the app shell's chunk, so the shared code travels with
+// that chunk instead, and the first script stays the launch screen alone.
+const { createHash } = require('node:crypto');
+
+const SHELL_CHUNK = /\/AppShell-[0-9a-f]+\.js$/;
+const COMMON_CHUNK = /\/__common-[0-9a-f]+\.js$/;
+
+function rename(filename, source) {
+  const hash = createHash('md5').update(source).digest('hex');
+  return filename.replace(/-[0-9a-f]+\.js$/, `-${hash}.js`);
+}
+
+function commonIntoShell(assets) {
+  const common = assets.find((asset) => asset.type === 'js' && COMMON_CHUNK.test(asset.filename));
+  const shell = assets.find((asset) => asset.type === 'js' && SHELL_CHUNK.test(asset.filename));
+  if (!common || !shell) return assets;
+  const renamed = new Map();
+  const kept = assets.filter((asset) => asset !== common && asset.filename !== `${common.filename}.map`);
+  shell.source = `${common.source}\n${shell.source}`;
+  renamed.set(shell.filename, rename(shell.filename, shell.source));
+  for (const asset of kept) {
+    if (asset.type !== 'js') continue;
+    if (Array.isArray(asset.metadata?.requires)) {
+      asset.metadata.requires = asset.metadata.requires.filter((name) => name !== common.filename);
+    }
+    const from = shell.filename.split('/').pop();
+    const to = renamed.get(shell.filename).split('/').pop();
+    if (asset !== shell && asset.source.includes(from)) {
+      asset.source = asset.source.split(from).join(to);
+      const paths = asset.metadata?.paths;
+      if (paths) asset.metadata.paths = JSON.parse(JSON.stringify(paths).split(from).join(to));
+      renamed.set(asset.filename, rename(asset.filename, asset.source));
+    }
+  }
+  for (const asset of kept) {
+    if (renamed.has(asset.filename)) asset.filename = renamed.get(asset.filename);
+  }
+  return kept;
+}
+
+const expoSerializer = config.serializer.customSerializer;
+config.serializer.customSerializer = Object.assign(async (...args) => {
+  const output = await expoSerializer(...args);
+  if (Array.isArray(output?.artifacts)) return { ...output, artifacts: commonIntoShell(output.artifacts) };
+  if (Array.isArray(output)) return commonIntoShell(output);
+  if (typeof output === 'string' && output.startsWith('[')) return JSON.stringify(commonIntoShell(JSON.parse(output)));
+  return output;
+});
+
 module.exports = config;

@@ -1,54 +1,38 @@
-import { useEffect } from 'react';
-import { Asset } from 'expo-asset';
-import { StyleSheet, View } from 'react-native';
+import { startTransition, useContext, useEffect } from 'react';
 
+import { LaunchLogo, LaunchWaitContext, startLaunchWait } from './launch';
 import type { AppStackScreenProps } from './navigation/types';
 import { useStackActions } from './navigation/useStackActions';
-import { useAppTheme } from './theme';
-import { AssetImage } from './ui/AssetImage';
-import { assetRegistry } from './ui/assetRegistry.generated';
 import { consoleLine } from './ui/console';
+import { releasePageLogo } from './ui/pageLogo';
 
 type Props = AppStackScreenProps<'splashscreen'>;
 
-const SPLASH_WAIT_MS = 5000;
-
-const LOGO = 'assets/quorvialogo.png' as const;
-const logoAsset = Asset.fromModule(assetRegistry[LOGO]);
-
 export const splashscreen = function Splashscreen(_props: Props) {
-  const theme = useAppTheme();
+  // The app root starts the wait when it first shows the logo, before this
+  // screen's code has arrived; rendered on its own, the screen starts it.
+  const rootWait = useContext(LaunchWaitContext);
   const { replace, preload } = useStackActions();
 
   useEffect(() => {
     const getSharedPrefs = () => {
-      consoleLine('enter');
+      const wait = rootWait ?? startLaunchWait();
       // The pager's code arrives while the logo is shown.
       preload('AuthScreen');
-      const wait = setTimeout(() => {
+      const stop = wait.whenOver(() => {
         consoleLine('enter navigation');
-        replace('AuthScreen');
-      }, SPLASH_WAIT_MS);
+        // The pager's first render is heavy: in slices between frames, the logo stays until it is ready.
+        startTransition(() => replace('AuthScreen'));
+      });
       // Leaving early (system back) drops the pending step with the screen.
-      return () => clearTimeout(wait);
+      return () => {
+        stop();
+        wait.cancel();
+        releasePageLogo();
+      };
     };
     return getSharedPrefs();
-  }, [replace, preload]);
+  }, [rootWait, replace, preload]);
 
-  return (
-    <View style={[styles.root, { backgroundColor: theme.colors.background }]}>
-      <AssetImage
-        path={LOGO}
-        resizeMode="contain"
-        accessibilityRole="image"
-        accessibilityLabel="Quorvia"
-        style={[styles.logo, { width: logoAsset.width ?? undefined, height: logoAsset.height ?? undefined }]}
-      />
-    </View>
-  );
+  return <LaunchLogo replacesPageLogo />;
 };
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  logo: { maxWidth: '100%', maxHeight: '100%' },
-});

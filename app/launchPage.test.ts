@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -12,7 +13,7 @@ const pngSize = (png: Buffer) => ({ width: png.readUInt32BE(16), height: png.rea
 
 describe('the web page the app starts in', () => {
   const img =
-    /<div id="root"><div id="launch-logo"><img width="(\d+)" height="(\d+)" alt="Quorvia" src="data:image\/png;base64,([^"]+)" \/><\/div><\/div>/.exec(
+    /<div id="root"><\/div>\s*<div id="launch-logo"><img width="(\d+)" height="(\d+)" alt="Quorvia" src="data:image\/png;base64,([^"]+)" \/><\/div>/.exec(
       page,
     );
 
@@ -26,6 +27,16 @@ describe('the web page the app starts in', () => {
   it('paints the launch screen background before the script runs', () => {
     const body = /body \{[^}]*background-color: (#[0-9a-f]{6});/i.exec(page);
     expect(body?.[1]?.toLowerCase()).toBe(appTheme.colors.background.toLowerCase());
+  });
+
+  it('lays the logo over the app root, so the first render does not wipe it', () => {
+    expect(/#launch-logo \{[^}]*position: fixed;[^}]*inset: 0;/.exec(page)).not.toBeNull();
+  });
+
+  it('lets its own style element past the Content-Security-Policy', () => {
+    const style = /<style id="expo-reset">([\s\S]*?)<\/style>/.exec(page)?.[1] ?? '';
+    const hash = createHash('sha256').update(style).digest('base64');
+    expect(page).toContain(`'sha256-${hash}'`);
   });
 
   it('keeps the placeholders the export fills in', () => {

@@ -1,30 +1,27 @@
 import { registerRootComponent } from 'expo';
-import { StatusBar } from 'expo-status-bar';
 import { Platform } from 'react-native';
 
-import { AppProviders } from './AppProviders';
-import { APP_TITLE, AppNavigation } from './navigation/AppNavigation';
-import { preferAvailableAnimationDriver } from './ui/animationDriver';
-import { prepareWeb } from './ui/webStartup';
+import { APP_LOCALE, APP_TITLE } from './appSettings';
+import { AppLaunch } from './launch';
 
-const APP_LOCALE = 'en-US';
+// Metro splits the web build at this import(): the first script draws the
+// launch logo and keeps its time, the rest arrives during the wait. On phones
+// the module is in the bundle and resolves at once.
+const loadShell = () =>
+  import('./AppShell').then(({ AppShell, prepareShell }) => {
+    prepareShell();
+    return AppShell;
+  });
 
 /** The app root: title, theme and locale are fixed here for the whole run. */
 export function MyApp() {
-  return (
-    <AppProviders>
-      <StatusBar style="dark" />
-      <AppNavigation />
-    </AppProviders>
-  );
+  return <AppLaunch loadShell={loadShell} />;
 }
 
 export function main(): void {
-  preferAvailableAnimationDriver();
   if (Platform.OS === 'web' && typeof document !== 'undefined') {
     document.documentElement.lang = APP_LOCALE;
     document.title = APP_TITLE;
-    prepareWeb();
   }
   registerRootComponent(MyApp);
 }

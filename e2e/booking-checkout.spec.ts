@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { consoleProblems, field, systemBack, tap } from './helpers';
 import {
@@ -166,15 +166,26 @@ test('the e-ticket dashes fit the width: 3 by 1.5, Muted grey, 4 apart', async (
   const viewport = page.viewportSize()!;
   const expected = Math.floor((viewport.width - 32 + 4) / 7);
   for (const line of await lines.all()) {
-    const dashes: Locator = line.locator('> div');
-    await expect(dashes).toHaveCount(expected);
-    const [a, b] = [await box(dashes.nth(0)), await box(dashes.nth(1))];
-    expect([a.width, a.height]).toEqual([3, 1.5]);
-    expect(b.x - (a.x + a.width)).toBeCloseTo(4, 1);
-    await expect(dashes.first()).toHaveCSS('background-color', MUTED_GREY);
-    const last = await box(dashes.last());
-    expect(a.x).toBeGreaterThanOrEqual(16);
-    expect(last.x + last.width).toBeLessThanOrEqual(viewport.width - 16);
+    // One stroked line per separator, dashed 3 on, 4 off, 1.5 thick.
+    const stroke = line.locator('line');
+    await expect(stroke).toHaveCount(1);
+    const drawn = await stroke.evaluate((el) => ({
+      x1: Number(el.getAttribute('x1')),
+      x2: Number(el.getAttribute('x2')),
+      dashes: (el.getAttribute('stroke-dasharray') ?? '').split(/[\s,]+/).map(Number),
+      width: Number(el.getAttribute('stroke-width')),
+      colour: getComputedStyle(el).stroke,
+    }));
+    expect({ dashes: drawn.dashes, width: drawn.width, colour: drawn.colour }).toEqual({
+      dashes: [3, 4],
+      width: 1.5,
+      colour: MUTED_GREY,
+    });
+    // Whole dashes only: the run is n dashes and n - 1 gaps, inside the 16-unit margins.
+    expect(drawn.x2 - drawn.x1).toBeCloseTo(expected * 3 + (expected - 1) * 4, 1);
+    const lineBox = await box(line);
+    expect(lineBox.x + drawn.x1).toBeGreaterThanOrEqual(16);
+    expect(lineBox.x + drawn.x2).toBeLessThanOrEqual(viewport.width - 16);
   }
   const qr = await box(page.getByRole('img', { name: 'Ticket QR code' }).filter({ visible: true }).first());
   expect([qr.width, qr.height]).toEqual([150, 150]);

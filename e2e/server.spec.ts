@@ -1,6 +1,6 @@
 // The static server itself, over plain HTTP: no browser, so paths reach it exactly as written.
 import { expect, test } from '@playwright/test';
-import { readFileSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
@@ -9,6 +9,11 @@ const DIST = process.env.E2E_DIST ?? 'dist-test';
 const PAGE = readFileSync(path.join(DIST, 'index.html'));
 const PAGE_TEXT = PAGE.toString('utf8');
 const SCRIPTS = [...PAGE_TEXT.matchAll(/<script[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1] ?? '');
+const JS_DIR = '_expo/static/js/web';
+// The chunk the launch screen loads during its wait: the providers, the stack and the code the screens share.
+const SHELL = readdirSync(path.join(DIST, JS_DIR))
+  .filter((name) => /^AppShell-[0-9a-f]+\.js$/.test(name))
+  .map((name) => `/${JS_DIR}/${name}`);
 const PACKAGE = readFileSync('package.json', 'utf8');
 
 type Reply = { status: number; headers: IncomingHttpHeaders; body: Buffer };
@@ -54,9 +59,11 @@ test.describe('the web server', () => {
     ['gzip', 'gzip'],
     ['', undefined],
   ] as const) {
-    test(`sends the launch scripts as ${encoding ?? 'plain bytes'} to a browser accepting "${accepts}"`, async () => {
-      expect(SCRIPTS).toHaveLength(3);
-      for (const script of SCRIPTS) {
+    test(`sends the launch scripts and the shell's chunk as ${encoding ?? 'plain bytes'} to a browser accepting "${accepts}"`, async () => {
+      // The runtime and the launch screen's entry, then the shell's chunk.
+      expect(SCRIPTS).toHaveLength(2);
+      expect(SHELL).toHaveLength(1);
+      for (const script of [...SCRIPTS, ...SHELL]) {
         const reply = await get(script, accepts ? { 'Accept-Encoding': accepts } : {});
         expect(reply.status, script).toBe(200);
         expect(reply.headers['content-encoding'], script).toBe(encoding);
@@ -68,7 +75,7 @@ test.describe('the web server', () => {
   }
 
   for (const [label, target, cacheControl, type] of [
-    ['the hashed entry script', SCRIPTS[2] ?? '', 'public, max-age=31536000, immutable', /^text\/javascript/],
+    ['the hashed entry script', SCRIPTS.at(-1) ?? '', 'public, max-age=31536000, immutable', /^text\/javascript/],
     ['the page', '/', 'no-cache', /^text\/html/],
     ['the page by name', '/index.html', 'no-cache', /^text\/html/],
     ['the service worker', '/sw.js', 'no-cache', /^text\/javascript/],

@@ -168,6 +168,9 @@ test.describe('web delivery', () => {
     expect(cached.length).toBeGreaterThan(50);
     expect(cached.filter((url) => !files.has(url))).toEqual([]);
     expect(cached).not.toContainEqual(expect.stringContaining('map-tiles'));
+    // The launch path's later parts: the shell's chunk and the icon subset.
+    expect(cached).toContainEqual(expect.stringMatching(/\/AppShell-[0-9a-f]+\.js$/));
+    expect(cached).toContainEqual(expect.stringMatching(/\/MaterialCommunityIcons\.subset\.[0-9a-f]+\.ttf$/));
   });
 
   test('a new build waits until every page of the old one is closed, then starts with its own cache', async ({

@@ -2,7 +2,8 @@
 // its budget (perf-budget.json), ending with "N passed, N failed". Byte counts
 // and render counts are exact; browser timings vary from run to run and are
 // taken as medians and ratios within one run.
-//   --ci          only the exact figures (bytes, render counts); exits 1 on a failed one
+//   --ci          only the exact figures (bytes, render counts); exits 1 on a failed one.
+//                 The floor builds (scripts/bench/floor.mjs) take minutes, so only the full bench makes them.
 //   --reuse-dist  measure the existing dist/ instead of exporting again
 // It measures the release build, the one users get: a plain export, without the
 // test build's flags (scripts/e2e.mjs puts that one in dist-test).
@@ -17,7 +18,8 @@ import { chromium } from '@playwright/test';
 import { benchChat } from './bench-chat.mjs';
 import finder from './find-chromium.cjs';
 import { BUDGETS, createReport, readFigures } from './bench/budget.mjs';
-import { androidBundleBytes, initialScripts } from './bench/bytes.mjs';
+import { androidBundleBytes, fontBytes, initialScripts } from './bench/bytes.mjs';
+import { floorBuilds } from './bench/floor.mjs';
 import { lighthouseRuns } from './bench/lighthouse.mjs';
 import { serveDist } from './serve.mjs';
 import { finishWebBuild } from './web-build.mjs';
@@ -82,6 +84,15 @@ try {
     total('brotli'),
     `raw ${total('raw').toFixed(0)} KB, gzip ${total('gzip').toFixed(0)} KB`,
   );
+  if (!ci) {
+    // The smallest apps of this stack, exported the same way: what the first script stands against.
+    const floors = attempt(() => floorBuilds(releaseEnv)) ?? [];
+    for (const { name, raw, gzip } of floors) {
+      console.log(`  floor, ${name}: ${(gzip / KB).toFixed(1)} KB gzip (${(raw / KB).toFixed(1)} KB raw)`);
+    }
+    report.line('initialJsVsFloor', floors.length ? (total('gzip') * KB) / floors[0].gzip : NaN, 'the one-View floor');
+  }
+  report.line('iconFontBytesKB', fontBytes(DIST) / KB);
   report.line('androidBundleMB', androidBundleBytes(ANDROID) / MB);
 
   console.log('\nRender counts (React Profiler and render tallies in jest)');
@@ -114,6 +125,10 @@ try {
     const browser = readFigures(browserFile);
     for (const id of [
       'launchIconFontBytes',
+      'launchPagerMs',
+      'launchTimerStartMs',
+      'launchScriptsWireKB',
+      'launchLogoGaps',
       'heapPerBookingMB',
       'heapSlopeRatio',
       'domNodesPerBooking',
@@ -129,6 +144,7 @@ try {
       'pushPopTimers',
       'longTasks1x',
       'longTasks4x',
+      'firstOpenLongTasks4x',
       'inp4xMs',
       'inp4xVsNoop',
       'firstOpenAheadMs',

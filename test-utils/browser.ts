@@ -6,8 +6,20 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 export const SPLASH_MS = 5000;
 
-/** The launch screen's logo (react-native-web draws an image as a labelled box around an img). */
-export const logo = (page: Page) => page.getByRole('img', { name: 'Quorvia' }).first();
+/**
+ * The app's launch logo (react-native-web draws an image as a labelled box
+ * around an img). The page's own copy outside #root shows before the app runs.
+ */
+export const logo = (page: Page) => page.locator('#root').getByRole('img', { name: 'Quorvia' }).first();
+
+/**
+ * Until the stack has mounted: the app root shows the logo first, and the
+ * navigator arrives with the shell's code a moment later, putting its
+ * system-back entry on the page's history (no clock involved).
+ */
+export async function untilStackMounted(page: Page) {
+  await expect.poll(() => page.evaluate(() => window.history.state !== null)).toBe(true);
+}
 
 const START = new Date('2026-03-02T09:00:00');
 /**

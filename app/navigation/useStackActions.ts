@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { createContext, useContext, useMemo } from 'react';
+import { createContext, startTransition, useContext, useMemo } from 'react';
 
 import { createTapGate, type TapEvent, type TapGate } from './tapGate';
 import type { AppNavigation, RootRouteName, RootStackParamList } from './types';
@@ -36,6 +36,14 @@ export type StackActionsApi = {
 };
 
 /**
+ * A tab page's first render is heavy by nature. As a transition, React renders
+ * it in slices between frames instead of in one long task, and the page shows
+ * once the whole of it is ready. Pushes stay synchronous: as transitions they
+ * left more heap behind a popped booking in the long-session test.
+ */
+const inSlices = (navigate: () => void) => startTransition(navigate);
+
+/**
  * The one way screens open and close each other. Every tap that navigates goes
  * through the tap gate, so a double tap opens one screen, not two.
  */
@@ -63,7 +71,7 @@ export function useStackActions(): StackActionsApi {
       replace: (...[name, params]) => navigation.dispatch(StackActions.replace(name, params)),
       preload,
       gated: (navigate) => (event) => {
-        if (gate.pass(event)) navigate();
+        if (gate.pass(event)) inSlices(navigate);
       },
     };
   }, [navigation, gate, preload]);

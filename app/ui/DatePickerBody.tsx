@@ -18,6 +18,7 @@ import {
 import { dateFromMicros } from '../logic/chatMessages';
 import { useClock } from '../logic/clock';
 import { fontSizes, palette, spacing, useAppTheme } from '../theme';
+import { DeferredMount } from './DeferredMount';
 import { ModalDialog } from './ModalDialog';
 import { IconButton } from './paper';
 import { Tappable } from './Tappable';
@@ -116,17 +117,23 @@ export function DatePickerBody({ visible, initialDate, firstDate, lastDate, onCl
           </Text>
         ))}
       </View>
-      <MonthGrid
-        month={month}
-        chosen={chosen}
-        today={today}
-        firstDate={firstDate}
-        lastDate={lastDate}
-        onChoose={setChosen}
-      />
+      {/* The days are most of the first opening's work: they follow the frame that shows the dialog. */}
+      <DeferredMount placeholder={<View style={[styles.grid, { height: gridHeight(month) }]} />}>
+        <MonthGrid
+          month={month}
+          chosen={chosen}
+          today={today}
+          firstDate={firstDate}
+          lastDate={lastDate}
+          onChoose={setChosen}
+        />
+      </DeferredMount>
     </ModalDialog>
   );
 }
+
+/** The grid's height for the month: its weeks of day cells, and the space below them. */
+const gridHeight = (month: CalendarMonth) => monthWeeks(month).length * (DAY_SIZE + 2 * spacing.xxs) + spacing.lg;
 
 type GridProps = {
   month: CalendarMonth;

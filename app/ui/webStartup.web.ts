@@ -24,6 +24,8 @@ function declareIconFonts(): void {
       `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uri)});font-display:auto}`,
       sheet.cssRules.length,
     );
+    // Fetched now, while the launch logo shows, not when the first icon draws.
+    document.fonts?.load(`16px ${JSON.stringify(family)}`).catch(() => undefined);
   }
 }
 

@@ -6,8 +6,9 @@ import { appendFileSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { button, openSeatMap, searchFromHome, seat, shown } from '../gallery/booking-checkout';
-import { openFiltering, openSearchForm, thumb } from '../gallery/booking-search';
-import { SPLASH_MS, logo, openPastSplash, systemBack, tap } from '../helpers';
+import { heading, openFiltering, openSearchForm, thumb } from '../gallery/booking-search';
+import { tab } from '../gallery/onboarding';
+import { SPLASH_MS, field, logo, openPastSplash, systemBack, tap } from '../helpers';
 import { untilPrefetched, watchPrefetch } from '../prefetched';
 
 test.describe.configure({ mode: 'serial' });
@@ -110,6 +111,140 @@ async function takeLongTasks(page: Page) {
     return count;
   });
 }
+
+test('launch on slow 4G with 4x CPU: pager time, timer start, logo continuity', async ({ page }) => {
+  // Every 50 ms from the first frame: is a logo drawn? The page's own picture
+  // counts once decoded; the app's once react-native-web has set its background.
+  await page.addInitScript(() => {
+    const w = window as unknown as { logoSamples: boolean[]; enterAt: number; pagerAt: number };
+    w.logoSamples = [];
+    const drawn = () => {
+      const page = document.querySelector<HTMLImageElement>('#launch-logo img');
+      if (page && page.complete && page.naturalWidth > 0) return true;
+      return Array.from(document.querySelectorAll('[role="img"][aria-label="Quorvia"] div')).some((box) =>
+        getComputedStyle(box).backgroundImage.startsWith('url('),
+      );
+    };
+    const pagerShown = () =>
+      Array.from(document.querySelectorAll<HTMLElement>('[role="button"]')).some(
+        (button) => button.textContent === 'Sign In' && button.offsetParent !== null,
+      );
+    const sample = () => {
+      if (!document.body || w.pagerAt) return;
+      if (pagerShown()) w.pagerAt = performance.now();
+      else w.logoSamples.push(drawn());
+    };
+    setInterval(sample, 50);
+    const log = console.log.bind(console);
+    console.log = (...args: unknown[]) => {
+      if (args[0] === 'enter') w.enterAt = performance.now();
+      log(...args);
+    };
+  });
+  // How the server sent the launch scripts: its precompressed copy for what the browser accepts.
+  const encodings = new Set<string>();
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') encodings.add(response.headers()['content-encoding'] ?? 'none');
+  });
+  const cdp = await session(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 150,
+    downloadThroughput: (1.6 * 1024 * 1024) / 8,
+    uploadThroughput: (750 * 1024) / 8,
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto('/');
+  await expect(button(page, 'Sign In')).toBeVisible({ timeout: SPLASH_MS * 6 });
+  await page.waitForFunction(() => (window as unknown as { pagerAt?: number }).pagerAt);
+  const result = await page.evaluate(() => {
+    const w = window as unknown as { logoSamples: boolean[]; enterAt: number; pagerAt: number };
+    const samples = w.logoSamples;
+    // From the first frame with anything on it (the page's logo) to the pager.
+    const first = samples.indexOf(true);
+    return {
+      pagerAt: w.pagerAt,
+      enterAt: w.enterAt,
+      gaps: first < 0 ? samples.length : samples.slice(first).filter((drawn) => !drawn).length,
+      // The scripts that ran before the 5 s started, as they came over the wire.
+      wire: performance
+        .getEntriesByType('resource')
+        .filter(
+          (entry) => (entry as PerformanceResourceTiming).initiatorType === 'script' && entry.startTime < w.enterAt,
+        )
+        .reduce((sum, entry) => sum + (entry as PerformanceResourceTiming).encodedBodySize, 0),
+    };
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  figure('launchPagerMs', result.pagerAt);
+  figure('launchTimerStartMs', result.enterAt);
+  figure('launchLogoGaps', result.gaps);
+  figure('launchScriptsWireKB', result.wire / 1024);
+  console.log(`     scripts served as: ${[...encodings].join(', ')}`);
+});
+
+test('long tasks of each first opening at 4x CPU, the launch included', async ({ page }) => {
+  // Long tasks from the page's start, each with the time it began.
+  await page.addInitScript(() => {
+    const w = window as unknown as { longTasks: { start: number; ms: number }[]; navigationAt: number };
+    w.longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) w.longTasks.push({ start: entry.startTime, ms: entry.duration });
+    }).observe({ type: 'longtask', buffered: true });
+    const log = console.log.bind(console);
+    console.log = (...args: unknown[]) => {
+      if (args[0] === 'enter navigation') w.navigationAt = performance.now();
+      log(...args);
+    };
+  });
+  const cdp = await session(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const tasks = () =>
+    page.evaluate(() => (window as unknown as { longTasks: { start: number; ms: number }[] }).longTasks.splice(0));
+  const found: { step: string; ms: number[] }[] = [];
+  const note = async (step: string, since = -Infinity) => {
+    // Long tasks are delivered once they have ended; half a second lets the last one land.
+    await page.waitForTimeout(500);
+    found.push({ step, ms: (await tasks()).filter((t) => t.start >= since).map((t) => Math.round(t.ms)) });
+  };
+
+  await page.goto('/');
+  await expect(button(page, 'Sign In')).toBeVisible({ timeout: SPLASH_MS * 6 });
+  const navigationAt = await page.evaluate(() => (window as unknown as { navigationAt: number }).navigationAt);
+  await note('splash -> pager', navigationAt);
+  await untilPrefetched(page, { pausedClock: false });
+  await tasks();
+
+  await tap(button(page, 'Sign In'));
+  await expect(field(page, 'Input ID')).toBeVisible();
+  await note('pager -> sign-in form');
+  await tap(button(page, 'Sign In'));
+  await expect(heading(page, 'Shuttle Bus Search')).toBeVisible();
+  await note('sign-in -> shell');
+  await tap(button(page, /^Passenger, /));
+  await expect(button(page, 'Add passenger')).toBeVisible();
+  await note('first Passenger sheet');
+  await page.keyboard.press('Escape');
+  await expect(button(page, 'Add passenger')).toHaveCount(0);
+  await tasks();
+  await tap(button(page, /^Date, /));
+  await expect(shown(page, 'Select date')).toBeVisible();
+  await note('first calendar');
+  await page.keyboard.press('Escape');
+  await expect(shown(page, 'Select date')).toHaveCount(0);
+  await tasks();
+  for (const name of ['Booking', 'Message', 'News', 'Account', 'Home']) {
+    await tap(tab(page, name));
+    await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
+    await note(`tab ${name}`);
+  }
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+
+  for (const { step, ms } of found)
+    console.log(`     long tasks, ${step}: ${ms.length ? ms.map((t) => `${t} ms`).join(', ') : 'none'}`);
+  figure('firstOpenLongTasks4x', Math.max(...found.map(({ ms }) => ms.length)));
+});
 
 test('icon font bytes requested before the pager shows', async ({ page }) => {
   let fontBytes = 0;

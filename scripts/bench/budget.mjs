@@ -11,8 +11,10 @@ const show = (value, unit) => {
 
 /**
  * Collects figures; `line` prints one beside its budget, `end` prints "N passed, N failed".
- * With `ci`, a figure over its budget but within its `ciMax` (a ratchet at the
- * smallest figure reached so far) still passes, and says so: CI stops it growing.
+ * With `ci`, a figure is held to its `ciMax` where it has one: a ratchet at the
+ * smallest figure reached so far, so CI stops it growing. Over the budget but
+ * within the ratchet it passes, and says so; within the budget but over a
+ * ratchet below it, it fails.
  */
 export function createReport({ ci = false } = {}) {
   let passed = 0;
@@ -28,12 +30,17 @@ export function createReport({ ci = false } = {}) {
         return;
       }
       const withinBudget = Number.isFinite(value) && value <= max;
-      const withinRatchet = ci && typeof ciMax === 'number' && Number.isFinite(value) && value <= ciMax;
-      const ok = withinBudget || withinRatchet;
+      const ratcheted = ci && typeof ciMax === 'number';
+      const withinRatchet = ratcheted && Number.isFinite(value) && value <= ciMax;
+      const ok = ratcheted ? withinRatchet : withinBudget;
       if (ok) passed += 1;
       else failed += 1;
       const ratio = max === 0 ? (value === 0 ? '0' : 'over') : (value / max).toFixed(2);
-      const ratchet = !withinBudget && withinRatchet ? `  over budget; CI holds it at ≤ ${show(ciMax, unit)}` : '';
+      const ratchet = !ratcheted
+        ? ''
+        : withinBudget
+          ? `  CI holds it at ≤ ${show(ciMax, unit)}`
+          : `  over budget; CI holds it at ≤ ${show(ciMax, unit)}`;
       console.log(
         `${ok ? 'ok  ' : 'FAIL'} ${label}: ${show(value, unit)}  budget ≤ ${show(max, unit)}  ratio ${ratio}${ratchet}${suffix}`,
       );

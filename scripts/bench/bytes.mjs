@@ -32,3 +32,14 @@ export function androidBundleBytes(dir) {
   const files = readdirSync(bundles).filter((name) => name.endsWith('.hbc') || name.endsWith('.js'));
   return files.reduce((sum, name) => sum + statSync(path.join(bundles, name)).size, 0);
 }
+
+/** Bytes of every font file the web export ships (the icon font is the only one). */
+export function fontBytes(dist) {
+  const walk = (dir) =>
+    readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) return walk(full);
+      return /\.(ttf|otf|woff2?)$/i.test(entry.name) ? [statSync(full).size] : [];
+    });
+  return walk(dist).reduce((sum, size) => sum + size, 0);
+}

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { processColor } from 'react-native';
 
 import { palette } from '../../theme';
 import { DashedLine, dashCount } from './DashedLine';
@@ -24,25 +24,48 @@ describe('dashCount', () => {
 });
 
 describe('DashedLine', () => {
-  it('draws Muted grey dashes 3 long and 1.5 thick, 4 apart, for the width it is laid out at', () => {
+  const layOut = (width: number) =>
+    fireEvent(screen.getByTestId('dashed-line', { includeHiddenElements: true }), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height: 1.5 } },
+    });
+  const dashes = () => screen.queryByTestId('dashes', { includeHiddenElements: true });
+
+  it('draws nothing until it knows its width', () => {
     render(<DashedLine />);
-    const line = screen.getByTestId('dashed-line', { includeHiddenElements: true });
-    expect(line.children).toHaveLength(0);
+    expect(dashes()).toBeNull();
+    layOut(2);
+    expect(dashes()).toBeNull();
+  });
 
-    fireEvent(line, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 358, height: 1.5 } } });
-    const dashes = screen.getByTestId('dashed-line', { includeHiddenElements: true }).children;
-    expect(dashes).toHaveLength(51);
-    expect(StyleSheet.flatten(line.props.style)).toMatchObject({ columnGap: 4, height: 1.5 });
-    for (const dash of dashes) {
-      expect(typeof dash === 'string' ? dash : StyleSheet.flatten(dash.props.style)).toEqual({
-        width: 3,
-        height: 1.5,
-        backgroundColor: palette.mutedGrey,
-      });
-    }
+  // One stroked line per separator: Muted grey dashes 3 long and 1.5 thick,
+  // 4 apart, whole dashes only, the run centred in the width.
+  it.each`
+    width  | from   | to
+    ${358} | ${2.5} | ${355.5}
+    ${288} | ${2.5} | ${285.5}
+    ${10}  | ${0}   | ${10}
+  `('at $width units: one line from $from to $to', ({ width, from, to }) => {
+    render(<DashedLine />);
+    layOut(width);
+    const line = dashes();
+    expect(line).not.toBeNull();
+    expect(line?.props).toMatchObject({
+      x1: from,
+      x2: to,
+      // react-native-svg hands the colour on as a 32-bit ARGB value.
+      stroke: { payload: processColor(palette.mutedGrey) },
+      strokeWidth: 1.5,
+      strokeDasharray: [3, 4],
+    });
+    // The run ends on a dash: n dashes and n − 1 gaps.
+    const count = dashCount(width);
+    expect(to - from).toBe(count * 3 + (count - 1) * 4);
+  });
 
-    // Narrower again, for instance after a rotation.
-    fireEvent(line, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 288, height: 1.5 } } });
-    expect(screen.getByTestId('dashed-line', { includeHiddenElements: true }).children).toHaveLength(41);
+  it('follows a new width, for instance after a rotation', () => {
+    render(<DashedLine />);
+    layOut(358);
+    layOut(288);
+    expect(dashes()?.props).toMatchObject({ x1: 2.5, x2: 285.5 });
   });
 });

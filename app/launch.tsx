@@ -1,0 +1,122 @@
+import { createContext, useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { materialColors } from './theme/materialColors.generated';
+import { AssetImage } from './ui/AssetImage';
+import { consoleLine } from './ui/console';
+import { releasePageLogo } from './ui/pageLogo';
+
+// This module is the whole of the launch screen that the first script carries:
+// no navigator, no Paper, no icons. Everything else arrives while it shows.
+
+export const SPLASH_WAIT_MS = 5000;
+
+// The generated logo's size, which the page's own copy is drawn at too.
+const LOGO_SIZE = 240;
+
+/** The launch screen's 5 s, counted from when it is first shown. */
+export type LaunchWait = {
+  /** Calls `onOver` once the wait is over (at once if it already is); returns a way to stop listening. */
+  whenOver: (onOver: () => void) => () => void;
+  /** Drops the pending step: nothing happens when the time would have come. */
+  cancel: () => void;
+};
+
+/** Starts the wait and writes "enter". */
+export function startLaunchWait(ms: number = SPLASH_WAIT_MS): LaunchWait {
+  consoleLine('enter');
+  let over = false;
+  let cancelled = false;
+  const listeners = new Set<() => void>();
+  const timer = setTimeout(() => {
+    over = true;
+    for (const listener of [...listeners]) listener();
+    listeners.clear();
+  }, ms);
+  return {
+    whenOver: (onOver) => {
+      if (cancelled) return () => undefined;
+      if (over) {
+        onOver();
+        return () => undefined;
+      }
+      listeners.add(onOver);
+      return () => listeners.delete(onOver);
+    },
+    cancel: () => {
+      cancelled = true;
+      clearTimeout(timer);
+      listeners.clear();
+    },
+  };
+}
+
+/** The wait the app root started; none when a screen is rendered on its own. */
+export const LaunchWaitContext = createContext<LaunchWait | null>(null);
+
+/**
+ * The logo, centred on the launch screen's background. The stack's copy takes
+ * the page's picture away once drawn; the app root's copy leaves it, since the
+ * stack's copy is a new image that draws a moment after it mounts.
+ */
+export function LaunchLogo({ replacesPageLogo = false }: { replacesPageLogo?: boolean }) {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    if (!drawn || !replacesPageLogo) return undefined;
+    // The image's own update commits with this one; a frame later it is on screen.
+    const frame = requestAnimationFrame(releasePageLogo);
+    return () => cancelAnimationFrame(frame);
+  }, [drawn, replacesPageLogo]);
+  return (
+    <View style={styles.root}>
+      <AssetImage
+        path="assets/quorvialogo.png"
+        resizeMode="contain"
+        accessibilityRole="image"
+        accessibilityLabel="Quorvia"
+        // The page's own copy stays on top until this one has drawn.
+        onLoad={() => setDrawn(true)}
+        style={styles.logo}
+      />
+    </View>
+  );
+}
+
+type LaunchProps = {
+  /** Fetches the rest of the app: providers, navigator and the screens' shared code. */
+  loadShell: () => Promise<ComponentType>;
+};
+
+/**
+ * Shows the launch screen at once and starts its wait, while the rest of the
+ * app loads. The stack mounts when its code has arrived; its launch screen
+ * keeps the same wait, so a slow network delays the pager, never the 5 s.
+ */
+export function AppLaunch({ loadShell }: LaunchProps) {
+  const [shell, setShell] = useState<{ Shell: ComponentType; wait: LaunchWait } | null>(null);
+
+  useEffect(() => {
+    const wait = startLaunchWait();
+    let live = true;
+    loadShell().then(
+      (Shell) => live && setShell({ Shell, wait }),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+      wait.cancel();
+    };
+  }, [loadShell]);
+
+  if (!shell) return <LaunchLogo />;
+  return (
+    <LaunchWaitContext.Provider value={shell.wait}>
+      <shell.Shell />
+    </LaunchWaitContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: materialColors.background },
+  logo: { width: LOGO_SIZE, height: LOGO_SIZE, maxWidth: '100%', maxHeight: '100%' },
+});
