@@ -47,11 +47,47 @@ async function settledScrollTop(page: Page) {
   return scrollTop(page);
 }
 
+/** Past react-native-web's scroll end, 100 ms after the last scroll event, with a frame to spare. */
+const SCROLL_END_MS = 100 + 16 * 2;
+
+/**
+ * The view passes on at most one scroll per 16 ms of the paused clock, and
+ * Chrome's own scroll event can come a frame late, after the clock has moved;
+ * so the scroll is reported at once, and the clock runs past the scroll end,
+ * which always reports where the view came to rest.
+ */
 async function scrollTo(page: Page, y: number) {
   await topScroller(page, y);
-  // The scroll event reaches the app on its own; wait until the page stands there.
   await expect.poll(() => scrollTop(page)).toBe(y);
-  await advance(page, 16);
+  await page.evaluate(() => {
+    const scroller = Array.from(document.querySelectorAll('div')).find((node) => {
+      const { overflowY } = getComputedStyle(node);
+      return (overflowY === 'auto' || overflowY === 'scroll') && node.checkVisibility();
+    });
+    scroller?.dispatchEvent(new Event('scroll'));
+  });
+  await advance(page, SCROLL_END_MS);
+}
+
+/** The first bus card wholly inside the shown scroll view. */
+async function firstCardInView(page: Page) {
+  const boxes = await busCards(page).evaluateAll((cards) =>
+    cards.map((card) => {
+      const { top, bottom } = card.getBoundingClientRect();
+      return { top, bottom };
+    }),
+  );
+  const view = await page.evaluate(() => {
+    const scroller = Array.from(document.querySelectorAll('div')).find((node) => {
+      const { overflowY } = getComputedStyle(node);
+      return (overflowY === 'auto' || overflowY === 'scroll') && node.checkVisibility();
+    });
+    const { top, bottom } = scroller!.getBoundingClientRect();
+    return { top, bottom };
+  });
+  const index = boxes.findIndex((box) => box.top >= view.top && box.bottom <= view.bottom);
+  if (index < 0) throw new Error('no bus card wholly in view');
+  return index;
 }
 
 const seatTile = (page: Page, number: string, state: 'available' | 'selected') =>
@@ -92,7 +128,8 @@ const ROWS: Row[] = [
       await expect(button(page, choice.sort)).toBeVisible();
       await expect.poll(() => settledScrollTop(page)).toBe(choice.busListScroll);
     },
-    forward: (page) => tap(busCards(page).first()),
+    // A card in view: a tap on one scrolled out of it would scroll the list first.
+    forward: async (page) => tap(busCards(page).nth(await firstCardInView(page))),
   },
   {
     screen: 'seat map',
