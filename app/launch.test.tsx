@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { advance } from '../test-utils/kit';
@@ -77,4 +77,28 @@ it('the app root closed before the 5 s leaves nothing behind', async () => {
   // Pending process.nextTick jobs count as timers; they are not, so they run first.
   jest.runAllTicks();
   expect(jest.getTimerCount()).toBe(0);
+});
+
+it('code that cannot arrive is logged and said, and "Try again" fetches it again', async () => {
+  const failure = new Error('chunk failed');
+  const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const loadShell = jest
+    .fn<Promise<ComponentType>, []>()
+    .mockRejectedValueOnce(failure)
+    .mockResolvedValueOnce(AppShell);
+  render(<AppLaunch loadShell={loadShell} />);
+  await act(async () => undefined);
+  expect(error).toHaveBeenCalledWith('The app failed to load:', failure);
+  expect(screen.getByRole('header', { name: 'This page could not be loaded' })).toBeOnTheScreen();
+  expect(logoShown()).toBe(false);
+
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  });
+  expect(loadShell).toHaveBeenCalledTimes(2);
+  // The 5 s still count from the first showing of the logo.
+  await advance(5000);
+  expect(pagerShown()).toBe(true);
+  expect(lines()).toEqual(['enter', 'enter navigation']);
+  error.mockRestore();
 });

@@ -1,9 +1,10 @@
-import { createContext, useEffect, useState, type ComponentType } from 'react';
+import { createContext, useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { materialColors } from './theme/materialColors.generated';
 import { AssetImage } from './ui/AssetImage';
 import { consoleLine } from './ui/console';
+import { LoadFailedPage } from './ui/LoadFailedPage';
 import { releasePageLogo } from './ui/pageLogo';
 
 // This module is the whole of the launch screen that the first script carries:
@@ -93,21 +94,48 @@ type LaunchProps = {
  * keeps the same wait, so a slow network delays the pager, never the 5 s.
  */
 export function AppLaunch({ loadShell }: LaunchProps) {
+  // The wait starts with the logo and is handed to the stack with its code.
+  const waitRef = useRef<LaunchWait | null>(null);
   const [shell, setShell] = useState<{ Shell: ComponentType; wait: LaunchWait } | null>(null);
+  // Counts the tries, so a retry fetches the code again.
+  const [attempt, setAttempt] = useState(0);
+  const [failed, setFailed] = useState(false);
 
   useEffect(() => {
     const wait = startLaunchWait();
+    waitRef.current = wait;
+    return () => {
+      wait.cancel();
+      waitRef.current = null;
+    };
+  }, []);
+
+  useEffect(() => {
     let live = true;
     loadShell().then(
-      (Shell) => live && setShell({ Shell, wait }),
-      () => undefined,
+      (Shell) => {
+        if (live && waitRef.current) setShell({ Shell, wait: waitRef.current });
+      },
+      (error: unknown) => {
+        console.error('The app failed to load:', error);
+        if (!live) return;
+        // No stack will draw its logo now: the page's own would hide the message.
+        releasePageLogo();
+        setFailed(true);
+      },
     );
     return () => {
       live = false;
-      wait.cancel();
     };
-  }, [loadShell]);
+  }, [loadShell, attempt]);
 
+  if (!shell && failed) {
+    const retry = () => {
+      setFailed(false);
+      setAttempt((count) => count + 1);
+    };
+    return <LoadFailedPage background={materialColors.background} text={materialColors.onBackground} onRetry={retry} />;
+  }
   if (!shell) return <LaunchLogo />;
   return (
     <LaunchWaitContext.Provider value={shell.wait}>

@@ -12,7 +12,17 @@ import path from 'node:path';
 import { busCards, heading } from './gallery/booking-search';
 import { contactMap } from './gallery/more-info';
 import { field, tab } from './gallery/onboarding';
-import { button, openPastSplash, systemBack, tap, visible } from './helpers';
+import {
+  SPLASH_MS,
+  advance,
+  button,
+  logo,
+  openPastSplash,
+  openWithPausedClock,
+  systemBack,
+  tap,
+  visible,
+} from './helpers';
 import { untilPrefetched, watchPrefetch } from './prefetched';
 
 const DIST = process.env.E2E_DIST ?? 'dist-test';
@@ -268,6 +278,31 @@ test.describe('web delivery', () => {
       await context.close();
       rmSync(profile, { recursive: true, force: true });
     }
+  });
+
+  test('an app whose shell cannot arrive says so instead of the logo, logs it, and starts on retry', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    let online = false;
+    await page.route(/\/AppShell-[0-9a-f]+\.js$/, (route) =>
+      online ? route.continue() : route.abort('internetdisconnected'),
+    );
+    await openWithPausedClock(page);
+    await expect(visible(page.getByRole('heading', { name: 'This page could not be loaded' }))).toBeVisible();
+    // Neither the app's logo nor the page's own lies over the message.
+    await expect(logo(page)).toBeHidden();
+    await expect(page.locator('#launch-logo')).toHaveCount(0);
+    expect(errors).toContainEqual(expect.stringContaining('The app failed to load'));
+
+    online = true;
+    await tap(button(page, 'Try again'));
+    await advance(page, SPLASH_MS);
+    await expect(pager(page)).toBeVisible();
+    await expect(visible(page.getByText('This page could not be loaded'))).toHaveCount(0);
   });
 
   test('a page whose code cannot arrive says so, logs it, and opens on retry', async ({ page }) => {

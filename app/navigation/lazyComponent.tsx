@@ -1,16 +1,15 @@
 import { useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { fontSizes, palette, radii, sizes, spacing, useAppTheme } from '../theme';
+import { palette, useAppTheme } from '../theme';
+import { LoadFailedPage } from '../ui/LoadFailedPage';
 
 export type LazyComponent<P extends object> = ComponentType<P> & {
   /** Starts loading the module (once) and resolves with the component. */
   preload: () => Promise<ComponentType<P>>;
 };
 
-export const LOAD_FAILED_TITLE = 'This page could not be loaded';
-export const LOAD_FAILED_HINT = 'Check your connection, then try again.';
-export const RETRY_LABEL = 'Try again';
+export { LOAD_FAILED_TITLE, RETRY_LABEL } from '../ui/LoadFailedPage';
 
 /**
  * A component whose module is fetched only when it is first needed. Metro
@@ -62,7 +61,7 @@ export function lazyComponent<P extends object>(
     }, [Loaded, failed]);
     const retry = useCallback(() => setFailed(false), []);
     if (Loaded) return <Loaded {...props} />;
-    return failed ? <LoadFailedPage onRetry={retry} /> : placeholder;
+    return failed ? <ThemedLoadFailedPage onRetry={retry} /> : placeholder;
   }
 
   return Object.assign(Lazy, { preload });
@@ -74,37 +73,9 @@ function LoadingPage() {
   return <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID="loading-page" />;
 }
 
-function LoadFailedPage({ onRetry }: { onRetry: () => void }) {
+function ThemedLoadFailedPage({ onRetry }: { onRetry: () => void }) {
   const theme = useAppTheme();
-  return (
-    <View style={[styles.page, styles.failed, { backgroundColor: theme.colors.background }]}>
-      <Text accessibilityRole="header" style={styles.title}>
-        {LOAD_FAILED_TITLE}
-      </Text>
-      <Text style={styles.hint}>{LOAD_FAILED_HINT}</Text>
-      {/* A pressable text: the navigation layer draws this page without the ui blocks above it. */}
-      <Text accessibilityRole="button" onPress={onRetry} style={styles.retry}>
-        {RETRY_LABEL}
-      </Text>
-    </View>
-  );
+  return <LoadFailedPage background={theme.colors.background} text={palette.black} onRetry={onRetry} />;
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  failed: { alignItems: 'center', justifyContent: 'center', padding: spacing.xl, gap: spacing.md },
-  title: { color: palette.black, fontSize: fontSizes.title, fontWeight: 'bold', textAlign: 'center' },
-  hint: { color: palette.black, fontSize: fontSizes.body, textAlign: 'center' },
-  retry: {
-    minHeight: sizes.minTouch,
-    minWidth: sizes.minTouch,
-    paddingHorizontal: spacing.xl,
-    paddingVertical: spacing.sm,
-    borderRadius: radii.button,
-    borderWidth: spacing.hairline,
-    borderColor: palette.black,
-    color: palette.black,
-    fontSize: fontSizes.button,
-    textAlign: 'center',
-  },
-});
+const styles = StyleSheet.create({ page: { flex: 1 } });

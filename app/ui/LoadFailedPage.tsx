@@ -1,0 +1,44 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+// Tokens only, and colours from the caller: the launch script draws this page
+// too, and carries neither Paper nor the colour maths of the palette.
+import { fontSizes, radii, sizes, spacing } from '../theme/tokens';
+
+export const LOAD_FAILED_TITLE = 'This page could not be loaded';
+export const LOAD_FAILED_HINT = 'Check your connection, then try again.';
+export const RETRY_LABEL = 'Try again';
+
+/** Code that could not arrive (the network went before the build was cached): said so, with a retry. */
+type Props = { background: string; text: string; onRetry: () => void };
+
+export function LoadFailedPage({ background, text, onRetry }: Props) {
+  const color = { color: text };
+  return (
+    <View style={[styles.page, { backgroundColor: background }]}>
+      <Text accessibilityRole="header" style={[styles.title, color]}>
+        {LOAD_FAILED_TITLE}
+      </Text>
+      <Text style={[styles.hint, color]}>{LOAD_FAILED_HINT}</Text>
+      {/* A pressable text: drawn where the ui blocks have not arrived. */}
+      <Text accessibilityRole="button" onPress={onRetry} style={[styles.retry, color, { borderColor: text }]}>
+        {RETRY_LABEL}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl, gap: spacing.md },
+  title: { fontSize: fontSizes.title, fontWeight: 'bold', textAlign: 'center' },
+  hint: { fontSize: fontSizes.body, textAlign: 'center' },
+  retry: {
+    minHeight: sizes.minTouch,
+    minWidth: sizes.minTouch,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.sm,
+    borderRadius: radii.button,
+    borderWidth: spacing.hairline,
+    fontSize: fontSizes.button,
+    textAlign: 'center',
+  },
+});
