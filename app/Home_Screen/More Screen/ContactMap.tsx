@@ -1,6 +1,10 @@
+import Constants, { ExecutionEnvironment } from 'expo-constants';
 import { useCallback, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import MapView, { Marker } from 'react-native-maps';
+
+import { canDrawPhoneMap } from '../../logic/phoneMap';
+import { palette } from '../../theme';
 
 import {
   CAMERA_ALTITUDE_M,
@@ -19,8 +23,27 @@ const INITIAL_CAMERA = {
 };
 const NO_INSET = { top: 0, right: 0, bottom: 0, left: 0 };
 
-/** The phone map: terrain, every control and gesture, no own-location dot. */
-export function ContactMap({ markers, onMapReady }: ContactMapProps) {
+/** Read from the build's own config: the key is written into the manifest when the app is built. */
+function thisBuildCanDrawMap(): boolean {
+  return canDrawPhoneMap({
+    os: Platform.OS,
+    inExpoGo: Constants.executionEnvironment === ExecutionEnvironment.StoreClient,
+    hasGoogleMapsKey: Boolean(Constants.expoConfig?.android?.config?.googleMaps?.apiKey),
+  });
+}
+
+/** The phone map, or a plain stand-in where this build cannot draw one. */
+export function ContactMap(props: ContactMapProps) {
+  if (!thisBuildCanDrawMap()) {
+    return (
+      <View testID="contact-map-stand-in" accessibilityRole="image" accessibilityLabel="Map" style={styles.standIn} />
+    );
+  }
+  return <PhoneMap {...props} />;
+}
+
+/** Terrain, every control and gesture, no own-location dot. */
+function PhoneMap({ markers, onMapReady }: ContactMapProps) {
   const map = useRef<MapView>(null);
   const reportReady = useCallback(() => {
     if (map.current) onMapReady(map.current);
@@ -61,4 +84,5 @@ export function ContactMap({ markers, onMapReady }: ContactMapProps) {
 
 const styles = StyleSheet.create({
   map: { height: MAP_HEIGHT, alignSelf: 'stretch' },
+  standIn: { height: MAP_HEIGHT, alignSelf: 'stretch', backgroundColor: palette.fieldGrey },
 });

@@ -1,8 +1,27 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { renderApp } from '../../../test-utils/renderApp';
 import * as onceSignal from '../../logic/onceSignal';
+
+type Build = { executionEnvironment: string; expoConfig: { android?: object } };
+
+// The build the screen runs in; everything else that reads the constants
+// (asset and font loading) keeps the real mock's values.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const build: Partial<Build> = {};
+  const constants = new Proxy(actual.default, {
+    get: (target, key) => (key in build ? build[key as keyof Build] : target[key]),
+  });
+  return { ...actual, __esModule: true, default: constants, mockBuild: build };
+});
+const build: Partial<Build> = jest.requireMock('expo-constants').mockBuild;
+const WITH_KEY = { android: { config: { googleMaps: { apiKey: 'a-key' } } } };
+beforeEach(() => {
+  // A key in the manifest unless a test takes it away.
+  Object.assign(build, { executionEnvironment: 'standalone', expoConfig: WITH_KEY });
+});
 
 const HINTS = ['Name', 'Email', 'Message'];
 
@@ -108,4 +127,29 @@ describe('ContactUsScreen', () => {
     await screen.findByText('Contact Details');
     expect(values()).toEqual(['', '', '']);
   });
+
+  // Google Maps stops an Android app that has no key; Expo Go brings its own, and Apple Maps needs none.
+  it.each`
+    build                            | executionEnvironment | expoConfig  | standIn
+    ${'a build without a key'}       | ${'standalone'}      | ${{}}       | ${Platform.OS === 'android'}
+    ${'a development build, no key'} | ${'bare'}            | ${{}}       | ${Platform.OS === 'android'}
+    ${'Expo Go'}                     | ${'storeClient'}     | ${{}}       | ${false}
+    ${'a build with a key'}          | ${'standalone'}      | ${WITH_KEY} | ${false}
+  `(
+    '$build: stand-in for the map $standIn, the rest as ever',
+    async ({ executionEnvironment, expoConfig, standIn }) => {
+      Object.assign(build, { executionEnvironment, expoConfig });
+      const app = await openContact();
+
+      expect(screen.queryAllByTestId('contact-map')).toHaveLength(standIn ? 0 : 1);
+      expect(screen.queryAllByTestId('contact-map-stand-in')).toHaveLength(standIn ? 1 : 0);
+      const place = screen.getByTestId(standIn ? 'contact-map-stand-in' : 'contact-map');
+      expect(place).toHaveAccessibleName('Map');
+      expect(StyleSheet.flatten(place.props.style).height).toBe(250);
+      expect(screen.getByRole('header', { name: 'Contact Details' })).toBeOnTheScreen();
+      expect(screen.getAllByPlaceholderText(/./).map((field) => field.props.placeholder)).toEqual(HINTS);
+      fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+      expect(app.stack()).toEqual(['MoreScreen']);
+    },
+  );
 });
