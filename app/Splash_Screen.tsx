@@ -4,7 +4,7 @@ import { LaunchLogo, LaunchWaitContext, startLaunchWait } from './launch';
 import type { AppStackScreenProps } from './navigation/types';
 import { useStackActions } from './navigation/useStackActions';
 import { consoleLine } from './ui/console';
-import { releasePageLogo } from './ui/pageLogo';
+import { releaseLaunchPicture } from './ui/launchPicture';
 
 type Props = AppStackScreenProps<'splashscreen'>;
 
@@ -28,11 +28,11 @@ export const splashscreen = function Splashscreen(_props: Props) {
       return () => {
         stop();
         wait.cancel();
-        releasePageLogo();
+        releaseLaunchPicture();
       };
     };
     return getSharedPrefs();
   }, [rootWait, replace, preload]);
 
-  return <LaunchLogo replacesPageLogo />;
+  return <LaunchLogo replacesLaunchPicture />;
 };

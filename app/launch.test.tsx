@@ -1,11 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
 import type { ComponentType } from 'react';
 
 import { advance } from '../test-utils/kit';
 import { AppShell } from './AppShell';
 import { AppLaunch } from './launch';
-import { MyApp } from './main';
+import { MyApp, main } from './main';
+import * as launchPicture from './ui/launchPicture';
 import { preloadAllScreens } from './navigation/screens';
+
+// The native splash is a native module: what the app asks of it is recorded.
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
+  hide: jest.fn(),
+}));
+const splash = jest.mocked(SplashScreen);
 
 beforeAll(async () => {
   await preloadAllScreens();
@@ -101,4 +110,46 @@ it('code that cannot arrive is logged and said, and "Try again" fetches it again
   expect(pagerShown()).toBe(true);
   expect(lines()).toEqual(['enter', 'enter navigation']);
   error.mockRestore();
+});
+
+// The user may have seen the logo before the script ran (the native splash,
+// the page's own picture): the 5 s count from then, not from the first render.
+it.each`
+  shownMs | pagerMs
+  ${0}    | ${5000}
+  ${1200} | ${3800}
+  ${5000} | ${0}
+  ${9000} | ${0}
+  ${-300} | ${5000}
+`('the logo already up for $shownMs ms: the pager $pagerMs ms after the first render', async ({ shownMs, pagerMs }) => {
+  const shownFor = jest.spyOn(launchPicture, 'launchPictureShownForMs').mockReturnValue(shownMs);
+  render(<MyApp />);
+  expect(lines()).toEqual(['enter']);
+  if (pagerMs > 0) {
+    await advance(pagerMs - 1);
+    expect({ pager: pagerShown(), lines: lines() }).toEqual({ pager: false, lines: ['enter'] });
+  }
+  await advance(1);
+  expect({ pager: pagerShown(), lines: lines() }).toEqual({ pager: true, lines: ['enter', 'enter navigation'] });
+  shownFor.mockRestore();
+});
+
+it('the native splash stays up until the launch screen has drawn its logo, then goes once', async () => {
+  splash.preventAutoHideAsync.mockClear();
+  splash.hide.mockClear();
+  main();
+  expect(splash.preventAutoHideAsync).toHaveBeenCalledTimes(1);
+
+  render(<MyApp />);
+  await advance(1000);
+  // The stack's own launch screen is up, its logo not yet drawn.
+  expect(splash.hide).not.toHaveBeenCalled();
+  const [logo] = screen.getAllByLabelText('Quorvia');
+  await act(async () => {
+    fireEvent(logo!, 'load');
+  });
+  await advance(16);
+  expect(splash.hide).toHaveBeenCalledTimes(1);
+  await advance(4000);
+  expect(pagerShown()).toBe(true);
 });

@@ -5,7 +5,7 @@ import { materialColors } from './theme/materialColors.generated';
 import { AssetImage } from './ui/AssetImage';
 import { consoleLine } from './ui/console';
 import { LoadFailedPage } from './ui/LoadFailedPage';
-import { releasePageLogo } from './ui/pageLogo';
+import { launchPictureShownForMs, releaseLaunchPicture } from './ui/launchPicture';
 
 // This module is the whole of the launch screen that the first script carries:
 // no navigator, no Paper, no icons. Everything else arrives while it shows.
@@ -15,7 +15,7 @@ export const SPLASH_WAIT_MS = 5000;
 // The generated logo's size, which the page's own copy is drawn at too.
 const LOGO_SIZE = 240;
 
-/** The launch screen's 5 s, counted from when it is first shown. */
+/** The launch screen's 5 s, counted from when the user first sees the logo. */
 export type LaunchWait = {
   /** Calls `onOver` once the wait is over (at once if it already is); returns a way to stop listening. */
   whenOver: (onOver: () => void) => () => void;
@@ -23,9 +23,17 @@ export type LaunchWait = {
   cancel: () => void;
 };
 
-/** Starts the wait and writes "enter". */
-export function startLaunchWait(ms: number = SPLASH_WAIT_MS): LaunchWait {
+/**
+ * Writes "enter" and starts the wait. The logo may have shown before this
+ * script ran (the page's own picture, the native splash): that time counts.
+ */
+export function startLaunchWait(
+  ms: number = SPLASH_WAIT_MS,
+  alreadyShownMs: number = launchPictureShownForMs(),
+): LaunchWait {
   consoleLine('enter');
+  // A reading from another clock can come out negative or past the wait.
+  const shown = Math.min(Math.max(alreadyShownMs, 0), ms);
   let over = false;
   let cancelled = false;
   const listeners = new Set<() => void>();
@@ -33,7 +41,7 @@ export function startLaunchWait(ms: number = SPLASH_WAIT_MS): LaunchWait {
     over = true;
     for (const listener of [...listeners]) listener();
     listeners.clear();
-  }, ms);
+  }, ms - shown);
   return {
     whenOver: (onOver) => {
       if (cancelled) return () => undefined;
@@ -57,17 +65,18 @@ export const LaunchWaitContext = createContext<LaunchWait | null>(null);
 
 /**
  * The logo, centred on the launch screen's background. The stack's copy takes
- * the page's picture away once drawn; the app root's copy leaves it, since the
- * stack's copy is a new image that draws a moment after it mounts.
+ * the launch picture (the page's logo, the native splash) away once drawn; the
+ * app root's copy leaves it, since the stack's copy is a new image that draws
+ * a moment after it mounts.
  */
-export function LaunchLogo({ replacesPageLogo = false }: { replacesPageLogo?: boolean }) {
+export function LaunchLogo({ replacesLaunchPicture = false }: { replacesLaunchPicture?: boolean }) {
   const [drawn, setDrawn] = useState(false);
   useEffect(() => {
-    if (!drawn || !replacesPageLogo) return undefined;
+    if (!drawn || !replacesLaunchPicture) return undefined;
     // The image's own update commits with this one; a frame later it is on screen.
-    const frame = requestAnimationFrame(releasePageLogo);
+    const frame = requestAnimationFrame(releaseLaunchPicture);
     return () => cancelAnimationFrame(frame);
-  }, [drawn, replacesPageLogo]);
+  }, [drawn, replacesLaunchPicture]);
   return (
     <View style={styles.root}>
       <AssetImage
@@ -75,7 +84,7 @@ export function LaunchLogo({ replacesPageLogo = false }: { replacesPageLogo?: bo
         resizeMode="contain"
         accessibilityRole="image"
         accessibilityLabel="Quorvia"
-        // The page's own copy stays on top until this one has drawn.
+        // The launch picture stays on top until this one has drawn.
         onLoad={() => setDrawn(true)}
         style={styles.logo}
       />
@@ -119,8 +128,8 @@ export function AppLaunch({ loadShell }: LaunchProps) {
       (error: unknown) => {
         console.error('The app failed to load:', error);
         if (!live) return;
-        // No stack will draw its logo now: the page's own would hide the message.
-        releasePageLogo();
+        // No stack will draw its logo now: the launch picture would hide the message.
+        releaseLaunchPicture();
         setFailed(true);
       },
     );

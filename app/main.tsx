@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { APP_LOCALE, APP_TITLE } from './appSettings';
 import { AppLaunch } from './launch';
+import { holdLaunchPicture } from './ui/launchPicture';
 
 // Metro splits the web build at this import(): the first script draws the
 // launch logo and keeps its time, the rest arrives during the wait. On phones
@@ -19,6 +20,7 @@ export function MyApp() {
 }
 
 export function main(): void {
+  holdLaunchPicture();
   if (Platform.OS === 'web' && typeof document !== 'undefined') {
     document.documentElement.lang = APP_LOCALE;
     document.title = APP_TITLE;

@@ -1,2 +1,0 @@
-/** Phones have no page logo; see pageLogo.web.ts. */
-export function releasePageLogo(): void {}
