@@ -126,6 +126,8 @@ try {
     for (const id of [
       'launchIconFontBytes',
       'launchPagerMs',
+      'launchLogoToNavigationMs',
+      'launchLogoToPagerMs',
       'launchTimerStartMs',
       'launchScriptsWireKB',
       'launchLogoGaps',

@@ -116,7 +116,13 @@ test('launch on slow 4G with 4x CPU: pager time, timer start, logo continuity', 
   // Every 50 ms from the first frame: is a logo drawn? The page's own picture
   // counts once decoded; the app's once react-native-web has set its background.
   await page.addInitScript(() => {
-    const w = window as unknown as { logoSamples: boolean[]; enterAt: number; pagerAt: number };
+    const w = window as unknown as {
+      logoSamples: boolean[];
+      enterAt: number;
+      navigationAt: number;
+      pagerAt: number;
+      logoAt: number;
+    };
     w.logoSamples = [];
     const drawn = () => {
       const page = document.querySelector<HTMLImageElement>('#launch-logo img');
@@ -135,9 +141,16 @@ test('launch on slow 4G with 4x CPU: pager time, timer start, logo continuity', 
       else w.logoSamples.push(drawn());
     };
     setInterval(sample, 50);
+    // The frame the user first sees a logo in: checked before every frame is painted.
+    const watchFirstLogo = () => {
+      if (document.body && drawn()) w.logoAt = performance.now();
+      else requestAnimationFrame(watchFirstLogo);
+    };
+    requestAnimationFrame(watchFirstLogo);
     const log = console.log.bind(console);
     console.log = (...args: unknown[]) => {
       if (args[0] === 'enter') w.enterAt = performance.now();
+      if (args[0] === 'enter navigation') w.navigationAt = performance.now();
       log(...args);
     };
   });
@@ -159,13 +172,21 @@ test('launch on slow 4G with 4x CPU: pager time, timer start, logo continuity', 
   await expect(button(page, 'Sign In')).toBeVisible({ timeout: SPLASH_MS * 6 });
   await page.waitForFunction(() => (window as unknown as { pagerAt?: number }).pagerAt);
   const result = await page.evaluate(() => {
-    const w = window as unknown as { logoSamples: boolean[]; enterAt: number; pagerAt: number };
+    const w = window as unknown as {
+      logoSamples: boolean[];
+      enterAt: number;
+      navigationAt: number;
+      pagerAt: number;
+      logoAt: number;
+    };
     const samples = w.logoSamples;
     // From the first frame with anything on it (the page's logo) to the pager.
     const first = samples.indexOf(true);
     return {
       pagerAt: w.pagerAt,
       enterAt: w.enterAt,
+      logoToNavigation: w.navigationAt - w.logoAt,
+      logoToPager: w.pagerAt - w.logoAt,
       gaps: first < 0 ? samples.length : samples.slice(first).filter((drawn) => !drawn).length,
       // The scripts that ran before the 5 s started, as they came over the wire.
       wire: performance
@@ -177,7 +198,11 @@ test('launch on slow 4G with 4x CPU: pager time, timer start, logo continuity', 
     };
   });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  // The 5 s count from the logo's first frame, so the wait never ends sooner.
+  expect(result.logoToNavigation).toBeGreaterThanOrEqual(SPLASH_MS - 50);
   figure('launchPagerMs', result.pagerAt);
+  figure('launchLogoToNavigationMs', result.logoToNavigation);
+  figure('launchLogoToPagerMs', result.logoToPager);
   figure('launchTimerStartMs', result.enterAt);
   figure('launchLogoGaps', result.gaps);
   figure('launchScriptsWireKB', result.wire / 1024);
