@@ -58,7 +58,8 @@ export default defineConfig({
   webServer: {
     command: `node scripts/serve.mjs --root "${DIST}" --port ${PORT}`,
     url: `http://127.0.0.1:${PORT}`,
-    reuseExistingServer: !process.env.CI,
+    // A server already on the port may be serving another build: reuse one only when asked by name.
+    reuseExistingServer: process.env.E2E_REUSE_SERVER === '1',
     stdout: 'ignore',
   },
 });
