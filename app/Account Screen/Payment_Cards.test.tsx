@@ -6,6 +6,7 @@ import { renderApp } from '../../test-utils/renderApp';
 import { palette } from '../theme';
 import { assetRegistry } from '../ui/assetRegistry.generated';
 import { press } from '../../test-utils/kit';
+import { findSwitch, getSwitch, isOn } from '../../test-utils/switches';
 import { CARDS } from './cards';
 
 const ROWS = [
@@ -52,14 +53,14 @@ describe('MyCardsScreen', () => {
       for (const text of ['**** **** ****1989', 'Expiries 02/2023', 'Primary']) {
         expect(screen.getByText(text)).toBeOnTheScreen();
       }
-      expect(screen.getByRole('switch', { name: 'Set as primary' })).toHaveProp('value', true);
+      expect(isOn(getSwitch('Set as primary'))).toBe(true);
     },
   );
 
   it('returns from the detail to the unchanged list', async () => {
     const app = await openCards();
     await press(rowLabel(ROWS[2]));
-    fireEvent(await screen.findByRole('switch', { name: 'Set as primary' }), 'valueChange', false);
+    fireEvent(await findSwitch('Set as primary'), 'valueChange', false);
     await press('Back');
     expect(app.stack()).toEqual(['MyCardsScreen']);
     for (const row of ROWS) expect(screen.getByRole('button', { name: rowLabel(row) })).toBeOnTheScreen();
@@ -69,11 +70,11 @@ describe('MyCardsScreen', () => {
 describe('CardDetailsScreen', () => {
   it('has a switch that follows each toggle and a "Delete" that is not a control', async () => {
     const app = renderApp('CardDetailsScreen', { params: { image: 'assets/money.png' } });
-    const primary = await screen.findByRole('switch', { name: 'Set as primary' });
+    const primary = await findSwitch('Set as primary');
     act(() => {
       fireEvent(primary, 'valueChange', false);
     });
-    expect(screen.getByRole('switch', { name: 'Set as primary' })).toHaveProp('value', false);
+    expect(isOn(getSwitch('Set as primary'))).toBe(false);
 
     expect(screen.queryByRole('button', { name: 'Delete' })).not.toBeOnTheScreen();
     await act(async () => {
@@ -97,7 +98,7 @@ describe('AddPaymentMethodScreen', () => {
     await screen.findByRole('header', { name: 'Add Payment Method' });
     for (const hint of HINTS) expect(screen.getByLabelText(hint)).toHaveProp('keyboardType', 'number-pad');
     HINTS.forEach((hint, index) => fireEvent.changeText(screen.getByLabelText(hint), typed[index]));
-    expect(screen.getByRole('switch', { name: 'Set as primary' })).toHaveProp('value', true);
+    expect(isOn(getSwitch('Set as primary'))).toBe(true);
 
     await press('Add');
     expect(app.stack()).toEqual(['MyCardsScreen']);

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { captureHardwareBack, renderApp } from '../../test-utils/renderApp';
 import { advance, press } from '../../test-utils/kit';
 import { checkMarks, choiceColour, pressChoice, selectedChoices } from '../../test-utils/choiceListKit';
+import { findSwitch, getSwitch, isOn } from '../../test-utils/switches';
 import { palette } from '../theme';
 
 const FONT = ['Raleway', 'Roboto', 'Merriweather'];
@@ -47,7 +48,7 @@ describe('SettingScreen', () => {
     renderApp('SettingScreen');
     await screen.findByRole('header', { name: 'Setting' });
     for (const name of [...ROW_VALUES, 'Theame']) expect(screen.getByRole('button', { name })).toBeOnTheScreen();
-    expect(screen.getByRole('switch', { name: 'Reminders' })).toHaveProp('value', true);
+    expect(isOn(getSwitch('Reminders'))).toBe(true);
     expect(screen.getByText('1.1.8')).toBeOnTheScreen();
     // Only the switch of the reminders row and nothing of the version row reacts.
     expect(screen.queryByRole('button', { name: /Reminders|App Version/ })).not.toBeOnTheScreen();
@@ -102,12 +103,12 @@ describe('SettingScreen', () => {
     pressChoice('Always On');
     fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
     await expectDialogClosed('Dark Theame');
-    fireEvent(screen.getByRole('switch', { name: 'Reminders' }), 'valueChange', false);
+    fireEvent(getSwitch('Reminders'), 'valueChange', false);
 
     await press('Back');
     await press('Setting');
     await screen.findByRole('header', { name: 'Setting' });
-    expect(screen.getByRole('switch', { name: 'Reminders' })).toHaveProp('value', true);
+    expect(isOn(getSwitch('Reminders'))).toBe(true);
     await openDialog('Dark Theame', 'Always Off');
     expect(selectedChoices()).toEqual(['Dynamic System']);
   });
@@ -131,12 +132,12 @@ describe('SettingScreen', () => {
 
   it('the reminders switch follows each toggle', async () => {
     renderApp('SettingScreen');
-    const reminders = await screen.findByRole('switch', { name: 'Reminders' });
+    const reminders = await findSwitch('Reminders');
     for (const next of [false, true, false]) {
       act(() => {
         fireEvent(reminders, 'valueChange', next);
       });
-      expect(screen.getByRole('switch', { name: 'Reminders' })).toHaveProp('value', next);
+      expect(isOn(getSwitch('Reminders'))).toBe(next);
     }
   });
 

@@ -1,5 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, Platform, StyleSheet, Text, TextInput } from 'react-native';
 
 import { ScreenFrame } from './ScreenFrame';
 
@@ -62,5 +62,43 @@ describe('ScreenFrame', () => {
     );
     const scroller = screen.UNSAFE_getByProps({ keyboardShouldPersistTaps: 'handled' });
     expect(StyleSheet.flatten(scroller.props.contentContainerStyle)).toMatchObject({ paddingHorizontal: 16 });
+  });
+
+  // Neither phone resizes the window for the keyboard (Android apps are edge-to-edge), so the
+  // frame itself gives up the keyboard's overlap and the lowest field stays above it. Each
+  // platform reports the keyboard by its own events: iOS before it moves, Android after.
+  describe('keyboard', () => {
+    const KEYBOARD_EVENTS = {
+      ios: { show: 'keyboardWillShow', hide: 'keyboardWillHide' },
+      android: { show: 'keyboardDidShow', hide: 'keyboardDidHide' },
+    } as const;
+    const events = KEYBOARD_EVENTS[Platform.OS as keyof typeof KEYBOARD_EVENTS];
+    const SCREEN = { x: 0, y: 0, width: 400, height: 800 };
+    const keyboardAt = (screenY: number) => ({
+      endCoordinates: { screenX: 0, screenY, width: SCREEN.width, height: SCREEN.height - screenY },
+    });
+    const bottomPadding = () => StyleSheet.flatten(screen.root.props.style).paddingBottom ?? 0;
+
+    it('gives up the room the keyboard covers, and takes it back when it goes', async () => {
+      render(
+        <ScreenFrame title="Title" back={false}>
+          <TextInput accessibilityLabel="Lowest field" />
+        </ScreenFrame>,
+      );
+      await act(async () => {
+        fireEvent(screen.root, 'layout', { nativeEvent: { layout: SCREEN }, persist: () => {} });
+      });
+      expect(bottomPadding()).toBe(0);
+
+      await act(async () => {
+        DeviceEventEmitter.emit(events.show, keyboardAt(500));
+      });
+      expect(bottomPadding()).toBe(300);
+
+      await act(async () => {
+        DeviceEventEmitter.emit(events.hide, keyboardAt(SCREEN.height));
+      });
+      expect(bottomPadding()).toBe(0);
+    });
   });
 });

@@ -1,13 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { useRouteScroll } from '../navigation/useRouteScroll';
@@ -93,9 +85,10 @@ export function ScreenFrame({
   const theme = useAppTheme();
   const frameScroll = useRouteScroll('frame.scroll');
   const paddingStyle = padding === 'all' ? styles.padAll : padding === 'sides' ? styles.padSides : null;
-  // iOS does not make room for the keyboard by itself; lower fields would sit under it.
+  // Neither phone makes room for the keyboard by itself: iOS never resizes the window, and an
+  // edge-to-edge Android app is not resized by adjustResize either, so lower fields would sit under it.
   return (
-    <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <KeyboardAvoidingView style={styles.root} behavior="padding">
       <SafeAreaView edges={edges} style={[styles.root, { backgroundColor: theme.colors.background }]}>
         <TopBar title={title} leading={back ? <BackArrow /> : null} actions={actions} />
         {scroll === 'own' ? (

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, StyleSheet } from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
 
 import { renderApp } from '../../../test-utils/renderApp';
 import { palette } from '../../theme';
@@ -82,6 +82,17 @@ describe('SelectSeatsScreen', () => {
     expect(tiles().filter((tile) => tile.endsWith('selected blue'))).toHaveLength(26);
   });
 
+  // The count is a polite live region on every platform. Android's screen reader reads its
+  // changes by itself, so telling it as well would read each change twice; iOS has no live
+  // regions and is told each change directly, queued behind what it is reading.
+  const ANNOUNCED_BY_HAND = {
+    ios: [
+      ['1 Tickets', { queue: true }],
+      ['2 Tickets', { queue: true }],
+    ],
+    android: [],
+  };
+
   it('announces the ticket count politely, only when it changes', async () => {
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions');
     announce.mockClear();
@@ -92,10 +103,8 @@ describe('SelectSeatsScreen', () => {
     tap('8');
     expect(announce).not.toHaveBeenCalled();
     tap('4', '5');
-    expect(announce.mock.calls).toEqual([
-      ['1 Tickets', { queue: true }],
-      ['2 Tickets', { queue: true }],
-    ]);
+    expect(screen.getByText('2 Tickets')).toHaveProp('accessibilityLiveRegion', 'polite');
+    expect(announce.mock.calls).toEqual(ANNOUNCED_BY_HAND[Platform.OS as keyof typeof ANNOUNCED_BY_HAND]);
     announce.mockRestore();
   });
 
