@@ -43,5 +43,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // Prebuild writes this into AndroidManifest.xml as com.google.android.geo.API_KEY.
       ...(apiKey && { config: { ...config.android?.config, googleMaps: { apiKey } } }),
     },
+    // The config a build carries for the app to read leaves `android.config` out,
+    // so whether the manifest has a key is said here, without the key itself.
+    extra: { ...config.extra, hasGoogleMapsAndroidKey: apiKey !== undefined },
   });
 };

@@ -618,6 +618,32 @@ function treeChanges(dir) {
 
 // ---------------------------------------------------------------- main
 
+/**
+ * The config a build embeds for the app to read (expo-constants) drops
+ * `android.config`, so it says whether the manifest has a maps key, and must
+ * never carry the key itself.
+ */
+async function checkPublicConfig(dir, mapsKey) {
+  const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
+  delete env[MAPS_KEY_ENV];
+  if (mapsKey !== undefined) env[MAPS_KEY_ENV] = mapsKey;
+  const { code, output } = await run('npx', ['expo', 'config', '--type', 'public', '--json'], { cwd: dir, env });
+  const label = `public config${mapsKey?.trim() ? ' (maps key set)' : ' (no maps key)'}`;
+  if (code !== 0) return fail(`${label}: expo config exited with ${code}`);
+  if (mapsKey?.trim() && output.includes(mapsKey.trim())) fail(`${label} carries the maps key itself`);
+  const json = output.slice(output.indexOf('{'), output.lastIndexOf('}') + 1);
+  let config;
+  try {
+    config = JSON.parse(json);
+  } catch {
+    return fail(`${label}: expo config printed no JSON`);
+  }
+  const expected = Boolean(mapsKey?.trim());
+  if (config.extra?.hasGoogleMapsAndroidKey !== expected) {
+    fail(`${label}: extra.hasGoogleMapsAndroidKey should be ${expected}, is ${config.extra?.hasGoogleMapsAndroidKey}`);
+  }
+}
+
 async function main() {
   const started = Date.now();
   const colours = brandColours();
@@ -649,6 +675,8 @@ async function main() {
   git(dir, ['clean', '-q', '-fd']);
 
   const paddedKey = `  ${DUMMY_MAPS_KEY}  `;
+  await checkPublicConfig(dir, paddedKey);
+  await checkPublicConfig(dir, undefined);
   if (await prebuild(dir, 'android', paddedKey)) {
     const manifest = readManifest(dir);
     if (manifest !== null) checkMapsKey(manifest, paddedKey);

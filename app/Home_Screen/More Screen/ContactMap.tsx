@@ -23,12 +23,12 @@ const INITIAL_CAMERA = {
 };
 const NO_INSET = { top: 0, right: 0, bottom: 0, left: 0 };
 
-/** Read from the build's own config: the key is written into the manifest when the app is built. */
+/** Read from the config the build carries: the key went into the manifest when the app was built. */
 function thisBuildCanDrawMap(): boolean {
   return canDrawPhoneMap({
     os: Platform.OS,
     inExpoGo: Constants.executionEnvironment === ExecutionEnvironment.StoreClient,
-    hasGoogleMapsKey: Boolean(Constants.expoConfig?.android?.config?.googleMaps?.apiKey),
+    hasGoogleMapsKey: Constants.expoConfig?.extra?.hasGoogleMapsAndroidKey === true,
   });
 }
 

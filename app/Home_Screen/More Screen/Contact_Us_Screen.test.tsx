@@ -4,7 +4,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { renderApp } from '../../../test-utils/renderApp';
 import * as onceSignal from '../../logic/onceSignal';
 
-type Build = { executionEnvironment: string; expoConfig: { android?: object } };
+type Build = { executionEnvironment: string; expoConfig: { extra?: object } };
 
 // The build the screen runs in; everything else that reads the constants
 // (asset and font loading) keeps the real mock's values.
@@ -17,7 +17,8 @@ jest.mock('expo-constants', () => {
   return { ...actual, __esModule: true, default: constants, mockBuild: build };
 });
 const build: Partial<Build> = jest.requireMock('expo-constants').mockBuild;
-const WITH_KEY = { android: { config: { googleMaps: { apiKey: 'a-key' } } } };
+const WITH_KEY = { extra: { hasGoogleMapsAndroidKey: true } };
+const NO_KEY = { extra: { hasGoogleMapsAndroidKey: false } };
 beforeEach(() => {
   // A key in the manifest unless a test takes it away.
   Object.assign(build, { executionEnvironment: 'standalone', expoConfig: WITH_KEY });
@@ -131,7 +132,7 @@ describe('ContactUsScreen', () => {
   // Google Maps stops an Android app that has no key; Expo Go brings its own, and Apple Maps needs none.
   it.each`
     build                            | executionEnvironment | expoConfig  | standIn
-    ${'a build without a key'}       | ${'standalone'}      | ${{}}       | ${Platform.OS === 'android'}
+    ${'a build without a key'}       | ${'standalone'}      | ${NO_KEY}   | ${Platform.OS === 'android'}
     ${'a development build, no key'} | ${'bare'}            | ${{}}       | ${Platform.OS === 'android'}
     ${'Expo Go'}                     | ${'storeClient'}     | ${{}}       | ${false}
     ${'a build with a key'}          | ${'standalone'}      | ${WITH_KEY} | ${false}
