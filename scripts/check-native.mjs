@@ -21,6 +21,7 @@ const SPLASH_LOGO = 'assets/quorvialogo.png';
 const SPLASH_LOGO_DP = 240;
 // expo-splash-screen draws the logo on a canvas this wide (dp), which Android 12+ shows.
 const ANDROID_SPLASH_CANVAS_DP = 288;
+const ANDROID_SPLASH_CIRCLE_DP = 192;
 
 // What the app needs on Android: the network, for the dev server and the map tiles.
 const EXPECTED_PERMISSIONS = ['android.permission.INTERNET'];
@@ -238,6 +239,19 @@ async function opaqueBox(file) {
   return { width: info.width, height: info.height, left, top, boxWidth: right - left + 1, boxHeight: bottom - top + 1 };
 }
 
+/** Pixels drawn (not transparent) farther than `radius` from the picture's centre. */
+async function pixelsOutsideCircle(file, radius) {
+  const { data, info } = await sharp(file).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+  const [cx, cy] = [info.width / 2, info.height / 2];
+  let outside = 0;
+  for (let y = 0; y < info.height; y += 1) {
+    for (let x = 0; x < info.width; x += 1) {
+      if (data[(y * info.width + x) * 4 + 3] > 8 && Math.hypot(x + 0.5 - cx, y + 0.5 - cy) > radius) outside += 1;
+    }
+  }
+  return outside;
+}
+
 /** Mean difference per channel (0–255) between a region of `file` and the logo drawn `size` px wide. */
 async function differenceFromLogo(file, { left, top, size }) {
   const region = await sharp(file).ensureAlpha().extract({ left, top, width: size, height: size }).raw().toBuffer();
@@ -406,6 +420,9 @@ async function checkAndroidResources(dir, colours) {
 
   // expo-splash-screen centres the logo, imageWidth dp wide, on a 288 dp canvas per density.
   const densities = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
+  // The logo's own picture may leave a transparent margin round what it draws.
+  const logoBox = await opaqueBox(path.join(ROOT, SPLASH_LOGO));
+  const drawnShare = logoBox.boxWidth / logoBox.width;
   for (const [density, scale] of Object.entries(densities)) {
     const file = path.join(dir, `${res}/drawable-${density}/splashscreen_logo.png`);
     if (!fs.existsSync(file)) {
@@ -419,12 +436,20 @@ async function checkAndroidResources(dir, colours) {
       fail(`drawable-${density}/splashscreen_logo.png is ${box.width}×${box.height}, expected ${canvas}×${canvas}`);
       continue;
     }
-    const drawnDp = Math.round(box.boxWidth / scale);
-    if (Math.abs(box.boxWidth - drawn) > scale + 1 || Math.abs(box.boxHeight - drawn) > scale + 1) {
+    const drawnDp = Math.round(box.boxWidth / scale / drawnShare);
+    const expectedBox = drawn * drawnShare;
+    if (Math.abs(box.boxWidth - expectedBox) > scale + 1 || Math.abs(box.boxHeight - expectedBox) > scale + 1) {
       fail(
         `drawable-${density}/splashscreen_logo.png draws the logo ${drawnDp} dp wide, expected ${SPLASH_LOGO_DP} (imageWidth)`,
       );
       continue;
+    }
+    // Android 12 and later show the icon through a circle two thirds of the canvas across.
+    const clipped = await pixelsOutsideCircle(file, (ANDROID_SPLASH_CIRCLE_DP / 2) * scale);
+    if (clipped > 0) {
+      fail(
+        `drawable-${density}/splashscreen_logo.png: ${clipped} drawn pixels lie outside the ${ANDROID_SPLASH_CIRCLE_DP} dp circle Android 12+ shows`,
+      );
     }
     const offset = Math.round((canvas - drawn) / 2);
     const difference = await differenceFromLogo(file, { left: offset, top: offset, size: drawn });
