@@ -7,7 +7,7 @@ require('react-native-gesture-handler/jestSetup');
 // than a first render of the whole app takes when the cores are shared.
 jest.setTimeout(60_000);
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('react-native-safe-area-context', () => require('./safeArea').safeAreaContextMock);
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
