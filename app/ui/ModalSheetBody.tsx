@@ -6,14 +6,17 @@ import {
   type BottomSheetBackdropProps,
   type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette, radii, sizes, spacing } from '../theme';
 import { ModalScope } from './ModalScope';
 
 // The handle row is part of the sheet's height, so the content gets the rest.
+// Below the content the sheet runs on under the home indicator or gesture bar,
+// taller by the bottom inset, so its controls stay clear of it at full height.
 const HANDLE_ROW_HEIGHT = spacing.xs + sizes.sheetHandleHeight + spacing.xxs;
 
 type Props = {
@@ -44,7 +47,7 @@ function Background({ style }: BottomSheetBackgroundProps) {
 
 function Handle() {
   return (
-    <View style={styles.handleRow}>
+    <View style={styles.handleRow} testID="sheet-handle">
       <View style={styles.handle} />
     </View>
   );
@@ -60,6 +63,8 @@ export function ModalSheetBody({ visible, onDismiss, height, accessibilityLabel,
   // gorhom's dismiss() on a sheet that is not presented leaves it "dismissing",
   // and a later present() then never renders; so only dismiss what is up.
   const presented = useRef(false);
+  const { bottom } = useSafeAreaInsets();
+  const snapPoints = useMemo(() => [height + bottom], [height, bottom]);
 
   useEffect(() => {
     if (visible && !presented.current) {
@@ -85,7 +90,7 @@ export function ModalSheetBody({ visible, onDismiss, height, accessibilityLabel,
         <BottomSheetModalProvider>
           <BottomSheetModal
             ref={sheet}
-            snapPoints={[height]}
+            snapPoints={snapPoints}
             enableDynamicSizing={false}
             enablePanDownToClose
             backdropComponent={renderBackdrop}
@@ -98,7 +103,7 @@ export function ModalSheetBody({ visible, onDismiss, height, accessibilityLabel,
             accessibilityRole={null}
             accessibilityLabel={null}
           >
-            <BottomSheetView style={{ height: height - HANDLE_ROW_HEIGHT }}>
+            <BottomSheetView style={{ height: height + bottom - HANDLE_ROW_HEIGHT, paddingBottom: bottom }}>
               <ModalScope layer={layer} active={visible} label={accessibilityLabel} style={styles.content}>
                 {children}
               </ModalScope>

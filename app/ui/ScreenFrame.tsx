@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
+import { SafeAreaView, useSafeAreaInsets, type Edge } from 'react-native-safe-area-context';
 
 import { useRouteScroll } from '../navigation/useRouteScroll';
 import { sizes, spacing, useAppTheme } from '../theme';
@@ -113,12 +113,23 @@ export function ScreenFrame({
 
 type TabPageProps = Omit<FrameProps, 'back' | 'edges'>;
 
-/** A page of the tab shell: no back arrow, and room kept for the tab bar. */
+/**
+ * A page of the tab shell: no back arrow, and room kept for the tab bar, which
+ * stands on the bottom inset, so that the end of the page scrolls clear of it.
+ */
 export function TabPage({ bodyStyle, ...rest }: TabPageProps) {
+  const { bottom } = useSafeAreaInsets();
   return (
-    <ScreenFrame {...rest} back={false} edges={['top', 'left', 'right']} bodyStyle={[styles.tabBody, bodyStyle]} />
+    <ScreenFrame
+      {...rest}
+      back={false}
+      edges={TAB_PAGE_EDGES}
+      bodyStyle={[{ marginBottom: sizes.tabBarArea + bottom }, bodyStyle]}
+    />
   );
 }
+
+const TAB_PAGE_EDGES: readonly Edge[] = ['top', 'left', 'right'];
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
@@ -142,5 +153,4 @@ const styles = StyleSheet.create({
   trailing: { justifyContent: 'flex-end' },
   padSides: { paddingHorizontal: spacing.lg },
   padAll: { padding: spacing.lg },
-  tabBody: { marginBottom: sizes.tabBarArea },
 });
