@@ -1,8 +1,8 @@
-// Rewrites the README's gallery table from the pictures in docs/screenshots, in file-name order.
+// Rewrites the gallery page (docs/screenshots/README.md) from the pictures beside it, in file-name order.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 
-const README = 'README.md';
 const DIR = 'docs/screenshots';
+const README = `${DIR}/README.md`;
 const MARK = '<!-- gallery -->';
 const COLUMNS = 3;
 
@@ -21,9 +21,7 @@ const rows = [];
 for (let i = 0; i < shots.length; i += COLUMNS) {
   const group = shots.slice(i, i + COLUMNS);
   rows.push(`| ${group.map((shot) => shot.title).join(' | ')} |`);
-  rows.push(
-    `| ${group.map((shot) => `<img src="${DIR}/${shot.file}" width="220" alt="${shot.title}">`).join(' | ')} |`,
-  );
+  rows.push(`| ${group.map((shot) => `<img src="${shot.file}" width="220" alt="${shot.title}">`).join(' | ')} |`);
 }
 
 const table = [
@@ -43,4 +41,4 @@ if (start < 0) throw new Error(`${README} has no ${MARK} line`);
 const next = readme.indexOf('\n## ', start);
 const rest = next < 0 ? '' : readme.slice(next + 1);
 writeFileSync(README, `${readme.slice(0, start)}${table}${rest ? `\n${rest}` : ''}`);
-console.log(`README gallery: ${shots.length} pictures`);
+console.log(`gallery page: ${shots.length} pictures`);
