@@ -14,7 +14,7 @@ const loadShell = () =>
     return AppShell;
   });
 
-/** The app root: title, theme and locale are fixed here for the whole run. */
+/** The app root: the launch screen, then the shell, whose providers (app/AppProviders.tsx) fix the theme and locale. */
 export function MyApp() {
   return <AppLaunch loadShell={loadShell} />;
 }

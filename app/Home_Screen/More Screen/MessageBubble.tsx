@@ -11,7 +11,7 @@ const BUBBLE_GAP = 5;
 const AVATAR_RADIUS = 15;
 const TIME_SIZE = 10;
 
-/** Bubbles are this fraction of the screen wide, whatever their text. */
+/** Bubbles are the screen's width divided by this (1 / 1.8 of it), whatever their text. */
 export const BUBBLE_WIDTH_RATIO = 1.8;
 
 type Props = { message: ChatMessage; width: number };
