@@ -1,5 +1,9 @@
 // Every unit suite runs once as each phone platform: the preset sets Platform.OS
 // and picks the .ios./.android. twins, so Android's branches are tested as Android.
+// Tests of the web's own code (`*.web.test.ts(x)`) run once, on the web preset,
+// which picks the .web. twins and renders through react-native-web in jsdom.
+const WEB_TESTS = '\\.web\\.test\\.[jt]sx?$';
+
 const shared = {
   setupFilesAfterEnv: ['<rootDir>/test-utils/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
@@ -8,9 +12,12 @@ const shared = {
   ],
 };
 
+const phone = { ...shared, testPathIgnorePatterns: [...shared.testPathIgnorePatterns, WEB_TESTS] };
+
 module.exports = {
   projects: [
-    { ...shared, displayName: 'ios', preset: 'jest-expo/ios' },
-    { ...shared, displayName: 'android', preset: 'jest-expo/android' },
+    { ...phone, displayName: 'ios', preset: 'jest-expo/ios' },
+    { ...phone, displayName: 'android', preset: 'jest-expo/android' },
+    { ...shared, displayName: 'web', preset: 'jest-expo/web', testMatch: ['<rootDir>/**/*.web.test.[jt]s?(x)'] },
   ],
 };

@@ -212,10 +212,17 @@ test.describe('web delivery', () => {
         const registration = await navigator.serviceWorker.getRegistration();
         await registration?.update();
       });
-      await session.waitForFunction(async () => {
-        const registration = await navigator.serviceWorker.getRegistration();
-        return registration?.waiting != null;
-      });
+      // Polled from here: a page function that returns a promise reads as true at once.
+      await expect
+        .poll(
+          () =>
+            session.evaluate(async () => {
+              const registration = await navigator.serviceWorker.getRegistration();
+              return registration?.waiting != null;
+            }),
+          { message: 'a new worker installed and waiting', timeout: 60_000 },
+        )
+        .toBe(true);
       // Meanwhile every page still gets the build it started with, a page opened now included.
       expect(await buildOf(session)).toBe('old');
       const meanwhile = await openBuild(context, url);

@@ -1,18 +1,21 @@
 // Writes app/theme/materialColors.generated.ts: Paper's MD3 colour roles from a
 // tonal-spot scheme of the brand seed, so the app ships the colours and not the
-// colour science. Run with `npm run theme`; `--seed 0x…` overrides the seed read
-// from app/theme/palette.ts, and `--stdout` prints instead of writing.
+// colour science. Run with `npm run theme`; `--seed 0x…` overrides the seed,
+// the brand green of app/theme/brand.json, and `--stdout` prints instead of writing.
 import { readFileSync, writeFileSync } from 'node:fs';
-import { register } from 'node:module';
+import module from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-register('./theme/extensionless.mjs', import.meta.url);
-const { Hct, SchemeTonalSpot, hexFromArgb } = await import('@material/material-color-utilities');
+import { resolveSync } from './theme/extensionless.mjs';
+
+if (typeof module.registerHooks === 'function') module.registerHooks({ resolve: resolveSync });
+else module.register('./theme/extensionless.mjs', import.meta.url);
+const { Hct, SchemeTonalSpot, argbFromHex, hexFromArgb } = await import('@material/material-color-utilities');
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = path.join(ROOT, 'app', 'theme', 'materialColors.generated.ts');
-const PALETTE = path.join(ROOT, 'app', 'theme', 'palette.ts');
+const BRAND = path.join(ROOT, 'app', 'theme', 'brand.json');
 
 function withAlpha(argb, alpha) {
   return `rgba(${(argb >> 16) & 0xff}, ${(argb >> 8) & 0xff}, ${argb & 0xff}, ${alpha})`;
@@ -66,10 +69,11 @@ export function md3Colors(seed) {
   };
 }
 
-function seedFromPalette() {
-  const match = /SEED_ARGB\s*=\s*(0x[0-9a-f]{8})/i.exec(readFileSync(PALETTE, 'utf8'));
-  if (!match) throw new Error(`no SEED_ARGB in ${PALETTE}`);
-  return Number(match[1]);
+/** The seed palette.ts gives the app: the brand green. */
+function seedFromBrand() {
+  const { accentGreen } = JSON.parse(readFileSync(BRAND, 'utf8'));
+  if (!/^#[0-9a-f]{6}$/i.test(accentGreen ?? '')) throw new Error(`no accentGreen colour in ${BRAND}`);
+  return argbFromHex(accentGreen);
 }
 
 export function renderThemeFile(seed) {
@@ -99,7 +103,7 @@ export function renderThemeFile(seed) {
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const args = process.argv.slice(2);
   const seedAt = args.indexOf('--seed');
-  const seed = seedAt >= 0 ? Number(args[seedAt + 1]) : seedFromPalette();
+  const seed = seedAt >= 0 ? Number(args[seedAt + 1]) : seedFromBrand();
   if (!Number.isInteger(seed)) throw new Error(`bad seed ${args[seedAt + 1]}`);
   const text = renderThemeFile(seed);
   if (args.includes('--stdout')) process.stdout.write(text);

@@ -8,6 +8,8 @@ describe('tapMayNavigate', () => {
     ['a call no tap caused', at(1000, 50, 50), undefined, true],
     ['the second tap of a double tap, 120 ms on, same spot', at(1000, 50, 50), at(1120, 52, 49), false],
     ['a second tap one slop away', at(1000, 50, 50), at(1120, 50 + TOUCH_SLOP, 50), false],
+    // 21 apart as the finger flies, though 30 by x and y added: the slop is a distance.
+    ['a second tap 15 right and 15 down', at(1000, 50, 50), at(1120, 65, 65), false],
     ['a tap just past the slop, diagonally', at(1000, 50, 50), at(1120, 68, 68), true],
     ['a tap on another row 30 ms after the back arrow', at(1000, 24, 40), at(1030, 180, 400), true],
     ['a tap 1 ms inside the window, same spot', at(1000, 50, 50), at(1000 + DOUBLE_TAP_WINDOW_MS - 1, 50, 50), false],

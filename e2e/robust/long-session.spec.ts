@@ -19,6 +19,8 @@ const LINEAR_SLACK = 1.25;
 // Well under what one kept booking costs (about 1.9 MB), so a leaked booking shows.
 const BASELINE_SLACK_MB = 0.3;
 const WARM_UPS = 3;
+/** A popped booking's leftover is the median of this many pops: one alone swings with what the collector kept. */
+const POPS = 5;
 /** Only the top screens keep their trees, so bookings 4 to 30 together may add this much heap. */
 const EARLY = 3;
 const HEAP_27_BOOKINGS_MB = 3;
@@ -39,10 +41,18 @@ const IDLE_MS = 5000;
 
 async function usedHeap(page: Page, session: CDPSession) {
   await page.clock.runFor(IDLE_MS);
+  // The second collection takes what the first one's finalizers and weak callbacks let go.
+  await session.send('HeapProfiler.collectGarbage');
   await session.send('HeapProfiler.collectGarbage');
   const { usedSize } = await session.send('Runtime.getHeapUsage');
   return usedSize;
 }
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+};
 
 /** The page's DOM nodes, read after `usedHeap` has collected the garbage. */
 async function domNodes(session: CDPSession) {
@@ -84,10 +94,15 @@ async function longSession(page: Page): Promise<Figures> {
     await book(page);
     await popBooking(page);
   }
-  const baseline = await usedHeap(page, session);
-  await book(page);
-  await popBooking(page);
-  const afterPop = await usedHeap(page, session);
+  const leftBehind: number[] = [];
+  let afterPop = await usedHeap(page, session);
+  for (let pop = 0; pop < POPS; pop += 1) {
+    const baseline = afterPop;
+    await book(page);
+    await popBooking(page);
+    afterPop = await usedHeap(page, session);
+    leftBehind.push(afterPop - baseline);
+  }
 
   const samples = [afterPop];
   const nodes = [await domNodes(session)];
@@ -100,7 +115,7 @@ async function longSession(page: Page): Promise<Figures> {
   const mean = (values: number[]) => values.reduce((sum, value) => sum + value, 0) / values.length;
   const third = Math.floor(BOOKINGS / 3);
   const figures = {
-    poppedLeftMb: (afterPop - baseline) / MB,
+    poppedLeftMb: median(leftBehind) / MB,
     overall: (samples.at(-1)! - samples[0]!) / MB / BOOKINGS,
     early: mean(perBooking.slice(0, third)),
     late: mean(perBooking.slice(-third)),
@@ -109,7 +124,8 @@ async function longSession(page: Page): Promise<Figures> {
   };
   console.log(
     `heap per booking: ${figures.overall.toFixed(3)} MB overall, ${figures.early.toFixed(3)} MB in the first ` +
-      `${third}, ${figures.late.toFixed(3)} MB in the last ${third}; a popped booking left ${figures.poppedLeftMb.toFixed(3)} MB; ` +
+      `${third}, ${figures.late.toFixed(3)} MB in the last ${third}; a popped booking left ${figures.poppedLeftMb.toFixed(3)} MB ` +
+      `(median of ${leftBehind.map((size) => (size / MB).toFixed(3)).join(', ')}); ` +
       `after ${BOOKINGS} against after ${EARLY}: heap +${figures.heapLateMb.toFixed(2)} MB, DOM nodes ` +
       `${nodes[BOOKINGS]} / ${nodes[EARLY]} = ${figures.domRatio.toFixed(2)}x`,
   );
@@ -121,7 +137,9 @@ test(`${BOOKINGS} bookings in one session: heap and DOM stay flat, and a pop ret
 }) => {
   test.setTimeout(300_000);
   const { poppedLeftMb, early, late, overall, heapLateMb, domRatio } = await longSession(page);
-  expect(poppedLeftMb, 'MB left behind by a booking that was popped').toBeLessThan(BASELINE_SLACK_MB);
+  expect(poppedLeftMb, `MB left behind by a booking that was popped (median of ${POPS})`).toBeLessThan(
+    BASELINE_SLACK_MB,
+  );
   expect(heapLateMb, `MB of heap added by bookings ${EARLY + 1} to ${BOOKINGS}`).toBeLessThanOrEqual(
     HEAP_27_BOOKINGS_MB,
   );
