@@ -27,6 +27,7 @@ type Handlers = {
  * Props that hand the key presses inside a box (its own and its children's)
  * to a widget in the browser. Presses with Control, Alt or Meta stay the
  * browser's. Phones send React Native views no key presses, so there it adds nothing.
+ * It holds no state; it is named as a hook because its handlers may use refs.
  */
 export function useKeyProps({ onKey, onFocusIn, onFocusOut }: Handlers): ViewProps {
   if (Platform.OS !== 'web') return {};
