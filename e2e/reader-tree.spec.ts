@@ -240,7 +240,7 @@ test('the calendar shows one named month of full dates, the chosen day selected,
     find(root, byRole('button'))
       .map((node) => node.name)
       .sort(),
-  ).toEqual(['Close', 'Next month', 'Previous month', 'Save']);
+  ).toEqual(['Close', 'March 2026, choose year', 'Next month', 'Previous month', 'Save']);
   expect(find(root, byRole('button')).every((node) => within(node, byRole('dialog', 'Select date')))).toBe(true);
 
   const days = find(picker, byRole('gridcell'));
@@ -250,9 +250,10 @@ test('the calendar shows one named month of full dates, the chosen day selected,
   expect(days.filter((day) => day.props.selected === true).map((day) => day.name)).toEqual(['Monday, March 2, 2026']);
   expect(find(picker, byRole('grid', 'March 2026'))).toHaveLength(1);
 
+  // Focus opens on the chosen day.
   const first = focused(root);
   expect(first && within(first, byRole('dialog', 'Select date'))).toBe(true);
-  expect(first?.name).toBe('Close');
+  expect(first?.name).toBe('Monday, March 2, 2026');
 
   // A tapped day takes the selected state.
   await dialog.getByRole('gridcell', { name: 'Thursday, March 5, 2026' }).click();

@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect, useMemo, useState } from 'react';
+import { memo, useId, useLayoutEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,6 +11,8 @@ import { useSystemBackWhenFocused } from '../navigation/useSystemBack';
 import { fontSizes, palette, sizes, spacing } from '../theme';
 import { AssetImage } from '../ui/AssetImage';
 import { MessageBar } from '../ui/MessageBar';
+import { useRovingFocus, type RovingItemProps } from '../ui/rovingFocus';
+import { tabPanelProps, tabProps } from '../ui/tabSemantics';
 import { Tappable } from '../ui/Tappable';
 import { Text } from '../ui/Text';
 import { TABS, TAB_INDICES, type TabRecord } from './tabs';
@@ -22,6 +24,7 @@ const EXIT_HINT_MS = 2000;
 const TAB_ICON_HEIGHT = 25;
 const TAB_GUTTER = spacing.md;
 const LAST_TAB = TAB_INDICES.length - 1;
+const TAB_LIST_NAME = 'App sections';
 
 export function BottomNavigationScreen({ route, navigation }: Props) {
   const clock = useClock();
@@ -59,16 +62,32 @@ export function BottomNavigationScreen({ route, navigation }: Props) {
     };
   }, [navigation, _selectedIndex]);
 
+  // Choosing a tab discards the page left behind, so the arrows only move
+  // focus along the bar; Space or Enter chooses.
+  const ids = useId();
+  const { groupProps, itemProps } = useRovingFocus({
+    count: TAB_INDICES.length,
+    selected: _selectedIndex,
+    layout: { kind: 'row' },
+    choosesOnMove: false,
+    onChoose: (index) => selectHandlers[index]?.(),
+  });
+
   const { Page } = TABS[_selectedIndex];
 
   return (
     <View style={styles.root}>
-      <View style={StyleSheet.absoluteFill}>
+      <View style={StyleSheet.absoluteFill} {...tabPanelProps(ids, _selectedIndex)}>
         <RouteStateScope id={`tab${_selectedIndex}`}>
           <Page key={_selectedIndex} />
         </RouteStateScope>
       </View>
-      <View style={[styles.barArea, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
+      <View
+        style={[styles.barArea, { paddingBottom: insets.bottom }]}
+        accessibilityRole="tablist"
+        accessibilityLabel={TAB_LIST_NAME}
+        {...groupProps}
+      >
         <View style={[styles.strip, { height: sizes.tabBarStrip + insets.bottom }]} />
         <View style={styles.items}>
           {TAB_INDICES.map((index) => (
@@ -78,6 +97,8 @@ export function BottomNavigationScreen({ route, navigation }: Props) {
               tab={TABS[index]}
               selected={index === _selectedIndex}
               onSelect={selectHandlers[index]!}
+              ids={ids}
+              roving={itemProps(index)}
             />
           ))}
         </View>
@@ -97,12 +118,17 @@ type TabItemProps = {
   tab: TabRecord;
   selected: boolean;
   onSelect: PressHandler;
+  /** The shell's prefix for the ids that tie each tab to its page. */
+  ids: string;
+  roving: RovingItemProps;
 };
 
-const TabItem = memo(function TabItem({ index, tab, selected, onSelect }: TabItemProps) {
+const TabItem = memo(function TabItem({ index, tab, selected, onSelect, ids, roving }: TabItemProps) {
   const tint = selected ? palette.accentGreen : palette.inactiveTab;
   return (
     <Tappable
+      {...roving}
+      {...tabProps(ids, index)}
       onPress={onSelect}
       accessibilityRole="tab"
       accessibilityLabel={tab.name}

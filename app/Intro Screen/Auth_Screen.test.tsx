@@ -43,6 +43,18 @@ describe('AuthScreen', () => {
     expect(dotColours()).toEqual([IDLE, IDLE, IDLE, GREEN]);
   });
 
+  it('turns to a page with one tap on its dot, each dot a tab of its page', async () => {
+    renderApp('AuthScreen');
+    await screen.findByRole('button', { name: 'Sign In' });
+    const dot = (page: number) => screen.getByRole('tab', { name: `Picture ${page} of 4` });
+    expect(dot(1)).toBeSelected();
+    fireEvent.press(dot(3));
+    expect(dot(3)).toBeSelected();
+    expect(dot(1)).not.toBeSelected();
+    expect(dotColours()).toEqual([IDLE, IDLE, GREEN, IDLE]);
+    expect(shownPicture()).toBe('Travel picture 3');
+  });
+
   it.each(['Sign In', 'Join Now'])('"%s" pushes the sign-in form', async (control) => {
     const app = renderApp('AuthScreen');
     await screen.findByRole('button', { name: control });

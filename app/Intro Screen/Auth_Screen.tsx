@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo } from 'react';
+import { memo, useCallback, useEffect, useId, useMemo } from 'react';
 import { Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
@@ -9,6 +9,8 @@ import { useStackActions } from '../navigation/useStackActions';
 import { palette, radii, spacing, useAppTheme } from '../theme';
 import { Avatar, type AssetPath } from '../ui/AssetImage';
 import { PrimaryButton } from '../ui/PrimaryButton';
+import { useReducedMotion } from '../ui/reducedMotion';
+import { tabPanelProps } from '../ui/tabSemantics';
 import { Text } from '../ui/Text';
 import { PageIndicator } from './PageIndicator';
 import { prefetchFromPager } from './pagerPrefetch';
@@ -37,12 +39,16 @@ export function AuthScreen(_props: Props) {
   );
   const _pageController = { index: _currentPage, routes };
   useEffect(prefetchFromPager, []);
+  // With less motion asked for, the pager turns at once rather than gliding.
+  const reducedMotion = useReducedMotion();
+  // Ties each dot to its page.
+  const ids = useId();
   // The shown page's caption is the screen's heading.
   const renderTourPage = useCallback(
     ({ route }: SceneRendererProps & { route: TourRoute }) => (
-      <TourPage path={route.path} page={route.page} current={route.page === _currentPage} />
+      <TourPage path={route.path} page={route.page} current={route.page === _currentPage} ids={ids} />
     ),
-    [_currentPage],
+    [_currentPage, ids],
   );
 
   const _openAccount = open('BottomNavigationScreen', { initialTab: 4 });
@@ -61,13 +67,14 @@ export function AuthScreen(_props: Props) {
               renderScene={renderTourPage}
               renderTabBar={renderNoTabBar}
               pagerStyle={PAGER_GESTURES}
+              animationEnabled={!reducedMotion}
               initialLayout={INITIAL_LAYOUT}
               // Every page is drawn up front, so a swipe never reveals a blank one.
               lazyPreloadDistance={routes.length}
             />
           </View>
         ) : null}
-        <PageIndicator pictures={_tourImages} currentPage={_currentPage} />
+        <PageIndicator pictures={_tourImages} currentPage={_currentPage} onSelectPage={setCurrentPage} ids={ids} />
         <View style={styles.actions}>
           <PrimaryButton
             label="Login with Facebook"
@@ -97,11 +104,11 @@ const PAGER_GESTURES = Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as View
 const renderNoTabBar = () => null;
 
 /** One page of the pager; a tap on it does nothing. */
-type TourPageProps = { path: AssetPath; page: number; current: boolean };
+type TourPageProps = { path: AssetPath; page: number; current: boolean; ids: string };
 
-const TourPage = memo(function TourPage({ path, page, current }: TourPageProps) {
+const TourPage = memo(function TourPage({ path, page, current, ids }: TourPageProps) {
   return (
-    <View style={styles.page}>
+    <View style={styles.page} {...tabPanelProps(ids, page)}>
       <Avatar path={path} radius={PICTURE_RADIUS} accessibilityLabel={`Travel picture ${page + 1}`} />
       <Text preset="title" style={styles.caption} accessibilityRole={current ? 'header' : undefined}>
         {TOUR_CAPTION}

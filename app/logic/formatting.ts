@@ -24,7 +24,12 @@ export function rangeLabel(value: number): string {
   return String(roundHalfAwayFromZero(value));
 }
 
+/** A price as the "AVG Price" row writes it: "$ 250.50". */
+export function priceText(value: number): string {
+  return `$ ${value.toFixed(2)}`;
+}
+
 /** The "AVG Price" row: "$ 100.00 - $ 1000.00". */
 export function priceRangeText(from: number, to: number): string {
-  return `$ ${from.toFixed(2)} - $ ${to.toFixed(2)}`;
+  return `${priceText(from)} - ${priceText(to)}`;
 }

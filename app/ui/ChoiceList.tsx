@@ -3,6 +3,7 @@ import { Icon } from './paper';
 
 import { palette, sizes, spacing } from '../theme';
 import { Divider } from './Divider';
+import { useRovingFocus, type RovingItemProps } from './rovingFocus';
 import { Tappable } from './Tappable';
 import { Text } from './Text';
 
@@ -23,13 +24,15 @@ type RowProps = {
   onPress: () => void;
   greenWhenSelected: boolean;
   spaced: boolean;
+  roving: RovingItemProps;
 };
 
 /** A full-width row: the name, and a check mark at the right of the selected one. */
-function ChoiceRow({ choice, selected, onPress, greenWhenSelected, spaced }: RowProps) {
+function ChoiceRow({ choice, selected, onPress, greenWhenSelected, spaced, roving }: RowProps) {
   return (
     <View style={spaced && styles.spaced}>
       <Tappable
+        {...roving}
         onPress={onPress}
         accessibilityRole="radio"
         accessibilityLabel={choice.name}
@@ -71,6 +74,12 @@ type ListProps<T extends ChoiceOption> = {
   greenWhenSelected?: boolean;
   /** 8 units above every row; the sort sheet packs its rows without. */
   spaced?: boolean;
+  /**
+   * Where choosing does more than move the mark (the sort sheet logs each
+   * choice), the arrow keys move focus only and Space or Enter chooses;
+   * elsewhere the arrows choose as they move, as radio buttons do.
+   */
+  arrowsChoose?: boolean;
 };
 
 /** A single-choice list: exactly the row whose id is `selectedId` is selected. */
@@ -81,10 +90,22 @@ export function ChoiceList<T extends ChoiceOption>({
   onChoose,
   greenWhenSelected = false,
   spaced = true,
+  arrowsChoose = true,
 }: ListProps<T>) {
+  // One Tab stop, on the ticked row (the first while none is).
+  const { groupProps, itemProps } = useRovingFocus({
+    count: choices.length,
+    selected: choices.findIndex((choice) => choice.id === selectedId),
+    layout: { kind: 'group' },
+    choosesOnMove: arrowsChoose,
+    onChoose: (index) => {
+      const choice = choices[index];
+      if (choice) onChoose(choice);
+    },
+  });
   return (
-    <View accessibilityRole="radiogroup" accessibilityLabel={label}>
-      {choices.map((choice) => (
+    <View accessibilityRole="radiogroup" accessibilityLabel={label} {...groupProps}>
+      {choices.map((choice, index) => (
         <ChoiceRow
           key={choice.id}
           choice={choice}
@@ -92,6 +113,7 @@ export function ChoiceList<T extends ChoiceOption>({
           onPress={() => onChoose(choice)}
           greenWhenSelected={greenWhenSelected}
           spaced={spaced}
+          roving={itemProps(index)}
         />
       ))}
     </View>

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { AppProviders } from '../AppProviders';
 import { calendarDay, datePicker } from '../../test-utils/kit';
@@ -63,5 +64,25 @@ describe('the calendar dialog', () => {
       fireEvent.press(control('Previous month'));
     });
     expect(selectedDays()).toEqual(['Thursday, December 31, 2099']);
+  });
+
+  it('reaches the last day by touch in a few taps through the year list, and tells readers the month', () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    const onClose = openCalendar(new Date(2026, 2, 2), new Date(2026, 2, 2));
+    fireEvent.press(control('March 2026, choose year'));
+    const years = datePicker().getAllByRole('radio');
+    expect([years[0]?.props.accessibilityLabel, years[years.length - 1]?.props.accessibilityLabel]).toEqual([
+      '2026',
+      '2100',
+    ]);
+    expect(datePicker().getByRole('radio', { name: '2026' })).toBeChecked();
+    fireEvent.press(datePicker().getByRole('radio', { name: '2100' }));
+    // March 2100 lies past the last day: the calendar shows the last month there is.
+    expect(datePicker().getByLabelText('January 2100')).toBeOnTheScreen();
+    expect(announce).toHaveBeenLastCalledWith('January 2100');
+    fireEvent.press(calendarDay(2100, 1, 1));
+    fireEvent.press(control('Save'));
+    expect(onClose).toHaveBeenLastCalledWith(new Date(2100, 0, 1));
+    announce.mockRestore();
   });
 });

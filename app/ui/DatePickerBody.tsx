@@ -1,10 +1,14 @@
 import { startOfDay } from 'date-fns/startOfDay';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
 import {
   WEEKDAY_NAMES,
+  clampDay,
+  clampMonth,
   compareMonths,
+  dayAfterKey,
+  dayInMonth,
   fullDate,
   isSameDay,
   monthOf,
@@ -13,22 +17,32 @@ import {
   selectable,
   shiftMonth,
   shortDate,
+  yearsBetween,
   type CalendarMonth,
 } from '../logic/calendarMonth';
 import { dateFromMicros } from '../logic/chatMessages';
 import { useClock } from '../logic/clock';
 import { fontSizes, palette, spacing, useAppTheme } from '../theme';
+import { CalendarMonthBar } from './CalendarMonthBar';
+import { CalendarYearList } from './CalendarYearList';
 import { DeferredMount } from './DeferredMount';
+import { focusView, tabStopProps, useKeyProps } from './keyboard';
 import { ModalDialog } from './ModalDialog';
 import { IconButton } from './paper';
+import { useStillBox } from './reducedMotion';
 import { Tappable } from './Tappable';
 import { TextButton } from './TextButton';
 
 // Material's full-screen date picker on a phone.
 const DAY_SIZE = 46;
 const HEADLINE_SIZE = 32;
-const NAV_ICON = 24;
 const DIALOG_LABEL = 'Select date';
+/** The year list takes the room of the tallest month, six weeks, so the dialog keeps its size. */
+const MOST_WEEKS = 6;
+const WEEKDAY_ROW = 2 * spacing.md + fontSizes.hint;
+
+/** A day to put focus on once it is drawn; a new request each time, so the same day can be asked for again. */
+type FocusRequest = { day: Date };
 
 type Props = {
   visible: boolean;
@@ -42,12 +56,24 @@ type Props = {
 /**
  * The calendar dialog, one day within a range. Each day reads as a full date
  * and the chosen one as selected; only the month shown is in the tree.
+ *
+ * The keyboard works it as a date grid: the days are one Tab stop, which
+ * opens on the chosen day; the arrows move a day or a week, Page Up and Page
+ * Down a month (with Shift a year), Home and End to the ends of the week, and
+ * Space or Enter choose. The month title opens a list of years, so a far year
+ * is a few taps away.
  */
 export function DatePickerBody({ visible, initialDate, firstDate, lastDate, onClose }: Props) {
   const theme = useAppTheme();
   const clock = useClock();
+  const still = useStillBox();
   const [chosen, setChosen] = useState(() => startOfDay(initialDate));
   const [month, setMonth] = useState(() => monthOf(initialDate));
+  // The day that holds the days' Tab stop, where the keys move from.
+  const [focusDay, setFocusDay] = useState(() => clampDay(initialDate, firstDate, lastDate));
+  const [yearsOpen, setYearsOpen] = useState(false);
+  // The day that is to take focus once drawn: the opening's, then each key's.
+  const [focusRequest, setFocusRequest] = useState<FocusRequest | null>(() => ({ day: focusDay }));
   // Each opening starts again from the dates it is opened with.
   const [open, setOpen] = useState(visible);
   if (visible !== open) {
@@ -55,6 +81,9 @@ export function DatePickerBody({ visible, initialDate, firstDate, lastDate, onCl
     if (visible) {
       setChosen(startOfDay(initialDate));
       setMonth(monthOf(initialDate));
+      setFocusDay(clampDay(initialDate, firstDate, lastDate));
+      setFocusRequest({ day: clampDay(initialDate, firstDate, lastDate) });
+      setYearsOpen(false);
     }
   }
 
@@ -63,6 +92,33 @@ export function DatePickerBody({ visible, initialDate, firstDate, lastDate, onCl
   const hasPrevious = compareMonths(month, monthOf(firstDate)) > 0;
   const hasNext = compareMonths(month, monthOf(lastDate)) < 0;
   const ink = theme.colors.onSurfaceVariant;
+
+  /** Shows another month; the days' Tab stop goes to the same day of it. */
+  const showMonth = (next: CalendarMonth) => {
+    setMonth(next);
+    setFocusDay((day) => dayInMonth(day, next, firstDate, lastDate));
+    // Focus stays on the control that changed the month.
+    setFocusRequest(null);
+  };
+  const choose = useCallback((day: Date) => {
+    setChosen(day);
+    setFocusDay(day);
+  }, []);
+  const onDayKey = useCallback(
+    (key: string, shift: boolean, from: Date) => {
+      if (key === ' ') {
+        choose(from);
+        return true;
+      }
+      const to = dayAfterKey(from, key, shift, firstDate, lastDate);
+      if (!to) return false;
+      setFocusDay(to);
+      setMonth(monthOf(to));
+      setFocusRequest({ day: to });
+      return true;
+    },
+    [choose, firstDate, lastDate],
+  );
 
   return (
     <ModalDialog
@@ -73,7 +129,7 @@ export function DatePickerBody({ visible, initialDate, firstDate, lastDate, onCl
       fullScreen
       style={[styles.sheet, { backgroundColor: theme.colors.elevation.level3 }]}
     >
-      <View style={styles.actions}>
+      <View style={styles.actions} {...still}>
         <IconButton icon="close" iconColor={ink} onPress={cancel} accessibilityLabel="Close" />
         <TextButton
           label="Save"
@@ -88,29 +144,33 @@ export function DatePickerBody({ visible, initialDate, firstDate, lastDate, onCl
         <Text style={[styles.headline, { color: theme.colors.onSurface }]}>{shortDate(chosen)}</Text>
       </View>
       <View style={[styles.divider, { backgroundColor: theme.colors.outlineVariant }]} />
-      <View style={styles.monthRow}>
-        <Text style={[styles.monthTitle, { color: ink }]}>{monthTitle(month)}</Text>
-        <View style={styles.monthNav}>
-          <IconButton
-            icon="chevron-left"
-            size={NAV_ICON}
-            iconColor={ink}
-            disabled={!hasPrevious}
-            onPress={() => setMonth((shown) => shiftMonth(shown, -1))}
-            accessibilityLabel="Previous month"
-          />
-          <IconButton
-            icon="chevron-right"
-            size={NAV_ICON}
-            iconColor={ink}
-            disabled={!hasNext}
-            onPress={() => setMonth((shown) => shiftMonth(shown, 1))}
-            accessibilityLabel="Next month"
-          />
-        </View>
-      </View>
+      <CalendarMonthBar
+        month={month}
+        yearsOpen={yearsOpen}
+        onToggleYears={() => setYearsOpen((shown) => !shown)}
+        hasPrevious={hasPrevious}
+        hasNext={hasNext}
+        onPrevious={() => showMonth(shiftMonth(month, -1))}
+        onNext={() => showMonth(shiftMonth(month, 1))}
+      />
+      {yearsOpen ? (
+        <CalendarYearList
+          years={yearsBetween(firstDate, lastDate)}
+          shownYear={month.year}
+          onChoose={(year) => {
+            showMonth(clampMonth({ year, month: month.month }, firstDate, lastDate));
+            setYearsOpen(false);
+          }}
+          style={{ height: gridHeight(MOST_WEEKS) + WEEKDAY_ROW }}
+        />
+      ) : null}
       {/* Each day says its weekday in its name, so the letters above the columns are for the eye only. */}
-      <View style={styles.week} aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <View
+        style={[styles.week, yearsOpen && styles.gone]}
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
         {WEEKDAY_NAMES.map((name, index) => (
           <Text key={index} style={[styles.weekday, { color: ink }]}>
             {name.charAt(0)}
@@ -118,35 +178,58 @@ export function DatePickerBody({ visible, initialDate, firstDate, lastDate, onCl
         ))}
       </View>
       {/* The days are most of the first opening's work: they follow the frame that shows the dialog. */}
-      <DeferredMount placeholder={<View style={[styles.grid, { height: gridHeight(month) }]} />}>
+      <DeferredMount placeholder={<View style={[styles.grid, { height: gridHeight(monthWeeks(month).length) }]} />}>
         <MonthGrid
           month={month}
           chosen={chosen}
           today={today}
+          focusDay={focusDay}
           firstDate={firstDate}
           lastDate={lastDate}
-          onChoose={setChosen}
+          hidden={yearsOpen}
+          onChoose={choose}
+          onKey={onDayKey}
+          focusRequest={focusRequest}
         />
       </DeferredMount>
     </ModalDialog>
   );
 }
 
-/** The grid's height for the month: its weeks of day cells, and the space below them. */
-const gridHeight = (month: CalendarMonth) => monthWeeks(month).length * (DAY_SIZE + 2 * spacing.xxs) + spacing.lg;
+/** The grid's height for so many weeks: the day cells, and the space below them. */
+const gridHeight = (weeks: number) => weeks * (DAY_SIZE + 2 * spacing.xxs) + spacing.lg;
 
 type GridProps = {
   month: CalendarMonth;
   chosen: Date;
   today: Date;
+  /** The day that holds the Tab stop when it lies in this month. */
+  focusDay: Date;
   firstDate: Date;
   lastDate: Date;
+  /** Kept, but not shown, while the year list stands in its place. */
+  hidden: boolean;
   onChoose: (day: Date) => void;
+  /** A key pressed on a day; true when the calendar used it. */
+  onKey: (key: string, shift: boolean, from: Date) => boolean;
+  focusRequest: FocusRequest | null;
 };
 
-const MonthGrid = memo(function MonthGrid({ month, chosen, today, firstDate, lastDate, onChoose }: GridProps) {
+const MonthGrid = memo(function MonthGrid({
+  month,
+  chosen,
+  today,
+  focusDay,
+  firstDate,
+  lastDate,
+  hidden,
+  onChoose,
+  onKey,
+  focusRequest,
+}: GridProps) {
+  const keys = useKeyProps({ onKey: ({ key, shiftKey }) => onKey(key, shiftKey, focusDay) });
   return (
-    <View role="grid" aria-label={monthTitle(month)} style={styles.grid}>
+    <View role="grid" aria-label={monthTitle(month)} style={[styles.grid, hidden && styles.gone]} {...keys}>
       {monthWeeks(month).map((week, row) => (
         <View key={row} role="row" style={styles.week}>
           {week.map((day, column) =>
@@ -157,7 +240,9 @@ const MonthGrid = memo(function MonthGrid({ month, chosen, today, firstDate, las
                 selected={isSameDay(day, chosen)}
                 today={isSameDay(day, today)}
                 enabled={selectable(day, firstDate, lastDate)}
+                tabStop={isSameDay(day, focusDay)}
                 onChoose={onChoose}
+                focusRequest={isSameDay(day, focusDay) ? focusRequest : null}
               />
             ) : (
               <View key={column} style={styles.cell} />
@@ -173,25 +258,41 @@ const MonthGrid = memo(function MonthGrid({ month, chosen, today, firstDate, las
  * A day is a grid cell on the web, where a selected state belongs to a cell,
  * and a button on phones, whose screen readers read a button's selected state.
  */
-function dayRole(selected: boolean, enabled: boolean): ViewProps {
+function dayRole(selected: boolean, enabled: boolean, today: boolean, tabStop: boolean): ViewProps {
   if (Platform.OS !== 'web') return { accessibilityState: { selected, disabled: !enabled } };
   return {
     role: 'gridcell',
     'aria-selected': selected,
     'aria-disabled': !enabled,
-    focusable: enabled,
+    'aria-current': today ? 'date' : undefined,
+    // The grid is one Tab stop; the keys move between its days.
+    ...tabStopProps(enabled && tabStop),
   } as unknown as ViewProps;
 }
 
-type DayProps = { day: Date; selected: boolean; today: boolean; enabled: boolean; onChoose: (day: Date) => void };
+type DayProps = {
+  day: Date;
+  selected: boolean;
+  today: boolean;
+  enabled: boolean;
+  tabStop: boolean;
+  onChoose: (day: Date) => void;
+  /** Given to the day that holds the Tab stop: it takes focus when the request names it. */
+  focusRequest: FocusRequest | null;
+};
 
-const Day = memo(function Day({ day, selected, today, enabled, onChoose }: DayProps) {
+const Day = memo(function Day({ day, selected, today, enabled, tabStop, onChoose, focusRequest }: DayProps) {
   const theme = useAppTheme();
   const press = useCallback(() => onChoose(day), [day, onChoose]);
+  const ref = useRef<View>(null);
+  useLayoutEffect(() => {
+    if (focusRequest && isSameDay(focusRequest.day, day)) focusView(ref.current);
+  }, [focusRequest, day]);
   const colour = selected ? theme.colors.onPrimary : today ? theme.colors.primary : theme.colors.onSurface;
   return (
     <View style={styles.cell}>
       <Tappable
+        ref={ref}
         onPress={enabled ? press : undefined}
         disabled={!enabled}
         accessibilityLabel={fullDate(day)}
@@ -201,7 +302,7 @@ const Day = memo(function Day({ day, selected, today, enabled, onChoose }: DayPr
           selected && { backgroundColor: theme.colors.primary },
           !enabled && styles.disabled,
         ]}
-        {...dayRole(selected, enabled)}
+        {...dayRole(selected, enabled, today, tabStop)}
       >
         <Text style={[styles.dayNumber, { color: colour }]}>{day.getDate()}</Text>
       </Tappable>
@@ -224,15 +325,6 @@ const styles = StyleSheet.create({
   overline: { fontSize: fontSizes.hint, letterSpacing: 0.5 },
   headline: { fontSize: HEADLINE_SIZE, marginTop: spacing.xxs },
   divider: { height: StyleSheet.hairlineWidth },
-  monthRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingLeft: spacing.xl + spacing.xxs,
-    paddingVertical: spacing.xs,
-  },
-  monthTitle: { fontSize: fontSizes.body },
-  monthNav: { flexDirection: 'row' },
   grid: { paddingBottom: spacing.lg },
   week: { flexDirection: 'row', paddingHorizontal: spacing.xs },
   weekday: { flex: 1, textAlign: 'center', fontSize: fontSizes.hint, paddingVertical: spacing.md },
@@ -248,4 +340,5 @@ const styles = StyleSheet.create({
   },
   disabled: { opacity: 0.38 },
   dayNumber: { fontSize: fontSizes.hint },
+  gone: { display: 'none' },
 });

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import { Pressable, StyleSheet, type PressableProps, type StyleProp, type View, type ViewStyle } from 'react-native';
 
 import { palette, touch } from '../theme';
 
@@ -9,6 +9,7 @@ type Props = Omit<PressableProps, 'style' | 'children' | 'accessibilityLabel' | 
   accessibilityRole?: PressableProps['accessibilityRole'];
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  ref?: Ref<View>;
 };
 
 /**

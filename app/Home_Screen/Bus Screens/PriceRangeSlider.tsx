@@ -8,9 +8,17 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { rangeLabel, roundHalfAwayFromZero } from '../../logic/formatting';
-import { PRICE_MAX, PRICE_MIN, type PriceRange } from '../../logic/priceRange';
+import { priceText, rangeLabel, roundHalfAwayFromZero } from '../../logic/formatting';
+import {
+  PRICE_MAX,
+  PRICE_MIN,
+  movedPriceRange,
+  priceMoveForKey,
+  type PriceMove,
+  type PriceRange,
+} from '../../logic/priceRange';
 import { palette, spacing, useAppTheme } from '../../theme';
+import { tabStopProps, useKeyProps } from '../../ui/keyboard';
 import { Text } from '../../ui/Text';
 
 const SLIDER_INSET = 40;
@@ -20,8 +28,6 @@ const TRACK = 4;
 // Wide enough for "1000"; the label is centred over its thumb.
 const LABEL_WIDTH = 48;
 const LABEL_HEIGHT = 20;
-// What one swipe up or down moves a thumb with a screen reader.
-const ACCESSIBILITY_STEP = 10;
 const THUMB_NAMES = ['Lowest price', 'Highest price'] as const;
 
 // A browser takes a sideways finger drag for a pan of its own and cancels the
@@ -43,14 +49,13 @@ export function PriceRangeSlider({ range, onChange }: Props) {
   const { width } = useWindowDimensions();
   const [from, to] = range;
 
-  const nudge = (end: 0 | 1, event: AccessibilityActionEvent) => {
-    const delta = event.nativeEvent.actionName === 'increment' ? ACCESSIBILITY_STEP : -ACCESSIBILITY_STEP;
-    if (end === 0) onChange([Math.min(from + delta, to), to]);
-    else onChange([from, Math.max(to + delta, from)]);
+  const move = (end: 0 | 1, how: PriceMove) => {
+    const next = movedPriceRange(range, end, how);
+    if (next !== range) onChange(next);
   };
 
   return (
-    <View style={[styles.frame, KEEP_TOUCHES, { width: width - SLIDER_INSET }]}>
+    <View style={[styles.frame, KEEP_TOUCHES, { width: width - SLIDER_INSET }]} testID="price-slider">
       <Slider
         value={[from, to]}
         minimumValue={PRICE_MIN}
@@ -63,19 +68,7 @@ export function PriceRangeSlider({ range, onChange }: Props) {
         trackStyle={styles.track}
         renderThumbComponent={(index) => {
           const end = endOf(index);
-          return (
-            <View
-              accessible
-              accessibilityRole="adjustable"
-              accessibilityLabel={THUMB_NAMES[end]}
-              aria-valuemin={PRICE_MIN}
-              aria-valuemax={PRICE_MAX}
-              aria-valuenow={roundHalfAwayFromZero(range[end])}
-              accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-              onAccessibilityAction={(event) => nudge(end, event)}
-              style={styles.thumb}
-            />
-          );
+          return <Thumb name={THUMB_NAMES[end]} value={range[end]} onMove={(how) => move(end, how)} />;
         }}
         renderAboveThumbComponent={(index) => {
           const end = endOf(index);
@@ -91,6 +84,44 @@ export function PriceRangeSlider({ range, onChange }: Props) {
     </View>
   );
 }
+
+type ThumbProps = { name: string; value: number; onMove: (how: PriceMove) => void };
+
+/**
+ * A thumb is a slider of its own for screen readers and the keyboard: a Tab
+ * stop that the arrows (a step), Page Up and Page Down (a page) and Home and
+ * End (as far as it goes) move, and a reader's swipe moves a step.
+ */
+function Thumb({ name, value, onMove }: ThumbProps) {
+  const keys = useKeyProps({
+    onKey: ({ key }) => {
+      const how = priceMoveForKey(key);
+      if (how) onMove(how);
+      return how !== null;
+    },
+  });
+  const nudge = (event: AccessibilityActionEvent) =>
+    onMove(event.nativeEvent.actionName === 'increment' ? 'stepUp' : 'stepDown');
+  return (
+    <View
+      accessible
+      accessibilityRole="adjustable"
+      accessibilityLabel={name}
+      aria-valuemin={PRICE_MIN}
+      aria-valuemax={PRICE_MAX}
+      aria-valuenow={roundHalfAwayFromZero(value)}
+      // Read as the "AVG Price" row writes it.
+      aria-valuetext={priceText(value)}
+      accessibilityActions={THUMB_ACTIONS}
+      onAccessibilityAction={nudge}
+      {...tabStopProps(true)}
+      {...keys}
+      style={styles.thumb}
+    />
+  );
+}
+
+const THUMB_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
 
 const styles = StyleSheet.create({
   // Room above the track for the value labels.

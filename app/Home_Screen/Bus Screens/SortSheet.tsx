@@ -30,6 +30,8 @@ export function SortSheet({ visible, options, selectedId, onChoose, onApply, onD
           onChoose={onChoose}
           greenWhenSelected
           spaced={false}
+          // Each choice is logged: passing over an option with the arrows is no choice.
+          arrowsChoose={false}
         />
         <PrimaryButton label="Apply" onPress={onApply} style={styles.apply} />
       </View>
