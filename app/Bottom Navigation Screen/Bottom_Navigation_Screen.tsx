@@ -63,14 +63,15 @@ export function BottomNavigationScreen({ route, navigation }: Props) {
 
   return (
     <View style={styles.root}>
-      <View style={StyleSheet.absoluteFill}>
+      {/* Landmarks: the page's content, and the tab bar as the way between pages. */}
+      <View style={StyleSheet.absoluteFill} role="main">
         <RouteStateScope id={`tab${_selectedIndex}`}>
           <Page key={_selectedIndex} />
         </RouteStateScope>
       </View>
-      <View style={[styles.barArea, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
+      <View style={[styles.barArea, { paddingBottom: insets.bottom }]} role="navigation">
         <View style={[styles.strip, { height: sizes.tabBarStrip + insets.bottom }]} />
-        <View style={styles.items}>
+        <View style={styles.items} accessibilityRole="tablist">
           {TAB_INDICES.map((index) => (
             <TabItem
               key={index}

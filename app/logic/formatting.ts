@@ -28,3 +28,13 @@ export function rangeLabel(value: number): string {
 export function priceRangeText(from: number, to: number): string {
   return `$ ${from.toFixed(2)} - $ ${to.toFixed(2)}`;
 }
+
+/**
+ * What a screen reader says for a saved card or account: a masked card number
+ * ("**** **** ****1989") as the card ending in its last digits, since the
+ * stars would be read one by one or not at all; anything else as it is.
+ */
+export function spokenCardName(name: string): string {
+  const masked = /^[*\s]+(\d+)$/.exec(name);
+  return masked ? `Card ending in ${masked[1]}` : name;
+}

@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import { useRef, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { palette, touch } from '../theme';
+import { useFocusHandOff } from './focusHandOff';
 
 type Props = Omit<PressableProps, 'style' | 'children' | 'accessibilityLabel' | 'accessibilityRole'> & {
   /** What a screen reader says; it should contain the visible label. */
@@ -13,11 +14,15 @@ type Props = Omit<PressableProps, 'style' | 'children' | 'accessibilityLabel' | 
 
 /**
  * Every tap area of the app: it dims while pressed (ripples on Android) by the
- * one amount the theme sets, and always has a role and a name.
+ * one amount the theme sets, and always has a role and a name. Disabled while
+ * it has keyboard focus, it hands focus to its neighbour.
  */
 export function Tappable({ style, accessibilityRole = 'button', children, ...rest }: Props) {
+  const control = useRef<View>(null);
+  useFocusHandOff(control, rest.disabled === true);
   return (
     <Pressable
+      ref={control}
       accessibilityRole={accessibilityRole}
       android_ripple={{ color: palette.fieldGrey, foreground: true }}
       style={({ pressed }) => [style, pressed && styles.pressed]}
