@@ -1,6 +1,8 @@
-import type { ComponentProps } from 'react';
-import { Platform, StyleSheet, type ViewStyle } from 'react-native';
+import { useRef, type ComponentProps } from 'react';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { IconButton as PaperIconButton } from 'react-native-paper';
+
+import { useFocusHandOff } from './focusHandOff';
 
 type Props = ComponentProps<typeof PaperIconButton>;
 
@@ -13,13 +15,20 @@ const PADDING = 8;
  * the button, which on the web also cuts the focus ring drawn outside the
  * button down to four short dashes; there the button itself is made round
  * instead, so the ring follows it whole. Phones draw no ring and keep Paper's
- * clip, which bounds Android's ripple.
+ * clip, which bounds Android's ripple. Disabled while it has keyboard focus
+ * (the calendar's previous month at the first month), it hands focus to its
+ * neighbour, as every tap area does.
  */
 export function IconButton({ style, contentStyle, size = ICON, ...rest }: Props) {
-  if (Platform.OS !== 'web') return <PaperIconButton style={style} contentStyle={contentStyle} size={size} {...rest} />;
+  const box = useRef<View>(null);
+  useFocusHandOff(box, rest.disabled === true);
+  if (Platform.OS !== 'web') {
+    return <PaperIconButton ref={box} style={style} contentStyle={contentStyle} size={size} {...rest} />;
+  }
   const radius = (StyleSheet.flatten(style) as ViewStyle | undefined)?.borderRadius ?? (size + 2 * PADDING) / 2;
   return (
     <PaperIconButton
+      ref={box}
       {...rest}
       size={size}
       style={[style, styles.unclipped]}

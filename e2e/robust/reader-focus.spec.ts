@@ -102,21 +102,47 @@ test.describe('focus never falls to the page', () => {
     });
   }
 
-  test("the passenger counter's minus, disabled at nought, hands focus to the plus", async ({ page }) => {
-    await openSearchForm(page);
-    await openSheet(page, button(page, /^Passenger, /), button(page, 'Add passenger'));
-    // From one passenger, by keyboard: the plus, then back to the minus.
-    await button(page, 'Add passenger').focus();
-    await page.keyboard.press('Shift+Tab');
-    expect(await focusedName(page)).toBe('button "Remove passenger"');
-    await page.keyboard.press('Enter');
-    await advance(page, A_MOMENT_MS);
-    await expect(button(page, 'Remove passenger')).toBeDisabled();
-    expect(await focusedName(page)).toBe('button "Add passenger"');
-    // And the keys go on from there.
-    await page.keyboard.press('Enter');
-    await expect(button(page, 'Remove passenger')).toBeEnabled();
-  });
+  // A control that turns disabled under the key that pressed it, and the neighbour that takes focus.
+  const DISABLED: { what: string; open: (page: Page) => Promise<void>; control: string; neighbour: string }[] = [
+    {
+      what: "the passenger counter's minus, at nought",
+      open: async (page) => {
+        await openSearchForm(page);
+        await openSheet(page, button(page, /^Passenger, /), button(page, 'Add passenger'));
+        // From one passenger, by keyboard: the plus, then back to the minus.
+        await button(page, 'Add passenger').focus();
+        await page.keyboard.press('Shift+Tab');
+      },
+      control: 'Remove passenger',
+      neighbour: 'Add passenger',
+    },
+    {
+      what: "the calendar's previous month, at the first month",
+      open: async (page) => {
+        await reach(page, '12-date-picker');
+        // A month on, by keyboard, then back to the arrow that returns.
+        await button(page, 'Next month').focus();
+        await page.keyboard.press('Enter');
+        await advance(page, A_MOMENT_MS);
+        await page.keyboard.press('Shift+Tab');
+      },
+      control: 'Previous month',
+      neighbour: 'Next month',
+    },
+  ];
+  for (const { what, open, control, neighbour } of DISABLED) {
+    test(`${what}: disabled under the key, it hands focus to ${neighbour}`, async ({ page }) => {
+      await open(page);
+      expect(await focusedName(page)).toBe(`button "${control}"`);
+      await page.keyboard.press('Enter');
+      await advance(page, A_MOMENT_MS);
+      await expect(button(page, control)).toBeDisabled();
+      expect(await focusedName(page)).toBe(`button "${neighbour}"`);
+      // And the keys go on from there.
+      await page.keyboard.press('Enter');
+      await expect(button(page, control)).toBeEnabled();
+    });
+  }
 
   const OPENERS: {
     what: string;
