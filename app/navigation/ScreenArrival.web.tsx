@@ -63,7 +63,6 @@ export function ScreenArrival({ navigation, route, title, children }: Props) {
       leave();
       nameThePage(route.name, titleRef.current, () => navigation.isFocused());
       if (skip || !host) return;
-      const screen = host;
       const opener = lastFocused;
       // The focus code is fetched with the first screen that opens, not with the launch script.
       let left = false;
@@ -71,7 +70,7 @@ export function ScreenArrival({ navigation, route, title, children }: Props) {
         left = true;
       };
       void import('./focusOnArrival.web').then(({ focusScreenOnArrival }) => {
-        if (!left) stop = focusScreenOnArrival(screen, opener);
+        if (!left) stop = focusScreenOnArrival(host, opener);
       });
     };
     const offFocus = navigation.addListener('focus', arrive);
