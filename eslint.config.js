@@ -55,6 +55,7 @@ module.exports = defineConfig([
     files: ['app/**/*.{ts,tsx}'],
     ignores: [
       'app/ui/Tappable.tsx',
+      'app/ui/IconButton.tsx',
       'app/ui/paper.ts',
       'app/ui/paperControls.ts',
       'app/ui/paperSnackbar.ts',

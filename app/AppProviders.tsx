@@ -8,6 +8,7 @@ import { ClockProvider, systemClock, type Clock } from './logic/clock';
 import { appTheme } from './theme';
 import { DecorativeIcon } from './ui/DecorativeIcon';
 import { ModalBackground } from './ui/modalLayer';
+import { FollowReducedMotion } from './ui/FollowReducedMotion';
 
 type Props = { children: ReactNode; clock?: Clock };
 
@@ -19,9 +20,11 @@ export function AppProviders({ children, clock = systemClock }: Props) {
     <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <PaperProvider theme={appTheme} settings={PAPER_SETTINGS}>
-          <ClockProvider clock={clock}>
-            <ModalBackground>{children}</ModalBackground>
-          </ClockProvider>
+          <FollowReducedMotion>
+            <ClockProvider clock={clock}>
+              <ModalBackground>{children}</ModalBackground>
+            </ClockProvider>
+          </FollowReducedMotion>
         </PaperProvider>
       </SafeAreaProvider>
     </GestureRoot>

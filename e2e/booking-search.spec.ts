@@ -14,6 +14,7 @@ import {
   runUntilGone,
   runUntilSettled,
   shown,
+  sortControl,
   thumb,
   thumbLabel,
   touchDrag,
@@ -38,7 +39,7 @@ test('search, sort by "Lowest Price" and see the label follow 400 ms after "Appl
   await expect(busCards(page).nth(3)).toContainText('05:00');
   await expect(busCards(page).nth(3)).not.toContainText('PM');
 
-  await openSheet(page, button(page, 'Hightest Rating'), button(page, 'Apply'));
+  await openSheet(page, sortControl(page, 'Hightest Rating'), button(page, 'Apply'));
   // "Apply" stands 20 units above the bottom of the 320-unit sheet.
   const apply = await button(page, 'Apply').boundingBox();
   expect(apply!.y + apply!.height).toBeCloseTo(PHONE_HEIGHT - 20, 0);
@@ -50,24 +51,24 @@ test('search, sort by "Lowest Price" and see the label follow 400 ms after "Appl
 
   await tap(button(page, 'Apply'));
   await advance(page, 399);
-  await expect(button(page, 'Hightest Rating')).toBeVisible();
+  await expect(sortControl(page, 'Hightest Rating')).toBeVisible();
   await advance(page, 1);
-  await expect(button(page, 'Lowest Price')).toBeVisible();
+  await expect(sortControl(page, 'Lowest Price')).toBeVisible();
   await runUntilGone(page, option(page, 'Lowest Price'));
   await expect(busCards(page)).toHaveCount(8);
 });
 
 test('a tap outside the sort sheet closes it and keeps the old label', async ({ page }) => {
   await openBusList(page);
-  await openSheet(page, button(page, 'Hightest Rating'), button(page, 'Apply'));
+  await openSheet(page, sortControl(page, 'Hightest Rating'), button(page, 'Apply'));
   await tap(option(page, 'Popularity'));
   // Above the 320-unit sheet, on the dimmed list.
   await page.touchscreen.tap(195, 200);
   await runUntilGone(page, option(page, 'Popularity'));
   await advance(page, 1000);
-  await expect(button(page, 'Hightest Rating')).toBeVisible();
+  await expect(sortControl(page, 'Hightest Rating')).toBeVisible();
 
-  await openSheet(page, button(page, 'Hightest Rating'), button(page, 'Apply'));
+  await openSheet(page, sortControl(page, 'Hightest Rating'), button(page, 'Apply'));
   await expect(option(page, 'Popularity')).toBeChecked();
 });
 

@@ -64,7 +64,9 @@ test('two-field rows split what the 10-unit gap leaves: 232 and 116 at 390 wide'
   }
 });
 
-test('a focused text field is ringed in the brand green, not the browser default', async ({ page }) => {
+test("a focused text field's box takes the app's ring, black inside and green outside, not the browser default", async ({
+  page,
+}) => {
   await openCheckout(page);
   const street = field(page, 'Street Address');
   await street.focus();
@@ -74,9 +76,9 @@ test('a focused text field is ringed in the brand green, not the browser default
   expect(
     await street.locator('..').evaluate((node) => {
       const style = getComputedStyle(node);
-      return [style.outlineStyle, style.outlineWidth, style.outlineColor];
+      return [style.outlineStyle, style.outlineWidth, style.outlineColor, style.outlineOffset, style.boxShadow];
     }),
-  ).toEqual(['solid', '2px', GREEN]);
+  ).toEqual(['solid', '2px', 'rgb(0, 0, 0)', '-2px', `${GREEN} 0px 0px 0px 2px`]);
 
   await street.blur();
   await advance(page, 100);

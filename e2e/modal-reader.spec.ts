@@ -12,6 +12,7 @@ import {
   runUntilGone,
   runUntilSettled,
   shown,
+  sortControl,
 } from './gallery/booking-search';
 import { tap } from './helpers';
 
@@ -41,11 +42,11 @@ const CASES: Case[] = [
     what: 'sort sheet',
     open: async (page) => {
       await openBusList(page);
-      await openSheet(page, button(page, 'Hightest Rating'), button(page, 'Apply'));
+      await openSheet(page, sortControl(page, 'Hightest Rating'), button(page, 'Apply'));
       return button(page, 'Apply');
     },
     dialog: 'Sort options',
-    opener: 'Hightest Rating',
+    opener: 'Sort by Hightest Rating',
     behind: { role: 'button', name: 'Filter' },
   },
   {

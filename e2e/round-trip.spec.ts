@@ -9,6 +9,7 @@ import {
   option,
   runUntilGone,
   shown,
+  sortControl,
 } from './gallery/booking-search';
 import { advance, field, systemBack, tap } from './helpers';
 
@@ -116,16 +117,16 @@ const ROWS: Row[] = [
     onTop: (page) => heading(page, 'Shutle Bus'),
     set: async (page, choice) => {
       await expect(busCards(page)).toHaveCount(8);
-      await openSheet(page, button(page, 'Hightest Rating'), button(page, 'Apply'));
+      await openSheet(page, sortControl(page, 'Hightest Rating'), button(page, 'Apply'));
       await tap(option(page, choice.sort));
       await tap(button(page, 'Apply'));
       await advance(page, SORT_DELAY_MS);
       await runUntilGone(page, option(page, choice.sort));
-      await expect(button(page, choice.sort)).toBeVisible();
+      await expect(sortControl(page, choice.sort)).toBeVisible();
       await scrollTo(page, choice.busListScroll);
     },
     check: async (page, choice) => {
-      await expect(button(page, choice.sort)).toBeVisible();
+      await expect(sortControl(page, choice.sort)).toBeVisible();
       await expect.poll(() => settledScrollTop(page)).toBe(choice.busListScroll);
     },
     // A card in view: a tap on one scrolled out of it would scroll the list first.

@@ -1,12 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 import { Card } from '../ui/paperControls';
 
+import { spokenCardName } from '../logic/formatting';
 import { useRouteState } from '../navigation/routeState';
 import type { AppStackScreenProps } from '../navigation/types';
 import { palette, radii, sizes, spacing } from '../theme';
 import { AssetImage } from '../ui/AssetImage';
 import { Divider } from '../ui/Divider';
 import { ScreenFrame } from '../ui/ScreenFrame';
+import { SpokenText } from '../ui/SpokenText';
 import { Text } from '../ui/Text';
 import { CARD_DETAIL_TEXTS, cardIconName } from './cards';
 import { SwitchRow } from './SwitchRow';
@@ -36,9 +38,9 @@ export function CardDetailsScreen({ route }: Props) {
               accessibilityRole="image"
               accessibilityLabel={cardIconName(image)}
             />
-            <Text preset="body" style={styles.afterIcon}>
+            <SpokenText preset="body" style={styles.afterIcon} spoken={spokenCardName(CARD_DETAIL_TEXTS.number)}>
               {CARD_DETAIL_TEXTS.number}
-            </Text>
+            </SpokenText>
             <Text preset="body">{CARD_DETAIL_TEXTS.expiry}</Text>
             <Text preset="body" style={styles.tag}>
               {CARD_DETAIL_TEXTS.tag}

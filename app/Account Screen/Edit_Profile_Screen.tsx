@@ -4,10 +4,11 @@ import type { AppStackScreenProps } from '../navigation/types';
 import { useStackActions } from '../navigation/useStackActions';
 import { spacing } from '../theme';
 import { Avatar } from '../ui/AssetImage';
+import { useFieldChain } from '../ui/fieldChain';
 import { PrimaryButton } from '../ui/PrimaryButton';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { FormField } from './FormField';
-import { PROFILE_FIELDS } from './profileFields';
+import { PROFILE_FIELDS, PROFILE_HINTS } from './profileFields';
 import { PROFILE } from './profileSample';
 
 type Props = AppStackScreenProps<'EditProfileScreen'>;
@@ -19,6 +20,7 @@ const BOTTOM_SPACE = 30;
 /** The profile form, prefilled on every opening; "Confirm" reads nothing and closes it. */
 export function EditProfileScreen(_props: Props) {
   const { close } = useStackActions();
+  const chain = useFieldChain(PROFILE_HINTS);
   return (
     <ScreenFrame title="Edit Profile" scroll bodyStyle={styles.body}>
       <View style={styles.avatar}>
@@ -30,6 +32,8 @@ export function EditProfileScreen(_props: Props) {
           label={field.label}
           hint={field.hint}
           initialText={field.text}
+          autofill={field.autofill}
+          chain={chain}
           groupStyle={index === PROFILE_FIELDS.length - 1 ? styles.lastGroup : styles.group}
         />
       ))}

@@ -1,10 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
+import { spokenCardName } from '../logic/formatting';
 import type { AppStackScreenProps } from '../navigation/types';
 import { useStackActions, type PressHandler } from '../navigation/useStackActions';
 import { palette, radii, spacing } from '../theme';
 import { AssetImage } from '../ui/AssetImage';
 import { Divider } from '../ui/Divider';
+import { ListItem } from '../ui/List';
 import { ListBox } from '../ui/ListBox';
 import { PrimaryButton } from '../ui/PrimaryButton';
 import { ScreenFrame } from '../ui/ScreenFrame';
@@ -24,9 +26,11 @@ export function MyCardsScreen(_props: Props) {
   const _cards = CARDS;
   return (
     <ScreenFrame title="My Cards" bodyStyle={styles.body}>
-      <ListBox>
+      <ListBox announced>
         {_cards.map((card) => (
-          <CardRow key={card.name} card={card} onPress={open('CardDetailsScreen', { image: card.image })} />
+          <ListItem key={card.name}>
+            <CardRow card={card} onPress={open('CardDetailsScreen', { image: card.image })} />
+          </ListItem>
         ))}
       </ListBox>
       <PrimaryButton
@@ -40,7 +44,7 @@ export function MyCardsScreen(_props: Props) {
 }
 
 function CardRow({ card, onPress }: { card: CardRecord; onPress: PressHandler }) {
-  const label = [card.name, card.description, card.date].filter(Boolean).join(', ');
+  const label = [spokenCardName(card.name), card.description, card.date].filter(Boolean).join(', ');
   return (
     <View style={styles.rowSlot}>
       <Tappable accessibilityLabel={label} onPress={onPress}>

@@ -1,6 +1,7 @@
 import { CONTACT_ROWS } from '../data/conversations';
 import type { AppStackScreenProps } from '../navigation/types';
 import { ContactRow } from '../ui/ContactRow';
+import { ListItem } from '../ui/List';
 import { ListBox } from '../ui/ListBox';
 import { ScreenFrame } from '../ui/ScreenFrame';
 
@@ -13,10 +14,12 @@ export function NotificationScreen(_props: Props) {
 
   return (
     <ScreenFrame title="Notification" scroll>
-      <ListBox>
+      <ListBox announced>
         {_notifications.map((record, index) => (
           // The rows are fixed and repeat, so their place is their identity.
-          <ContactRow key={index} record={record} picture="circle" />
+          <ListItem key={index}>
+            <ContactRow record={record} picture="circle" />
+          </ListItem>
         ))}
       </ListBox>
     </ScreenFrame>

@@ -9,14 +9,33 @@ import { press } from '../../test-utils/kit';
 import { findSwitch, getSwitch, isOn } from '../../test-utils/switches';
 import { CARDS } from './cards';
 
+// `spoken`: what a screen reader says for the name, the masked numbers as the card's last digits.
 const ROWS = [
-  { image: 'assets/symbols.png', name: '**** **** ****1989', description: 'Expiries 02/2023', tag: 'Primary' },
-  { image: 'assets/social.png', name: CARDS[1]?.name, description: 'Added 01/2023', tag: '' },
-  { image: 'assets/money.png', name: '**** **** ****2091', description: 'Expiries 10/2024', tag: '' },
-  { image: 'assets/apple-pay.png', name: CARDS[3]?.name, description: 'Added 01/2023', tag: '' },
+  {
+    image: 'assets/symbols.png',
+    name: '**** **** ****1989',
+    spoken: 'Card ending in 1989',
+    description: 'Expiries 02/2023',
+    tag: 'Primary',
+  },
+  { image: 'assets/social.png', name: CARDS[1]?.name, spoken: CARDS[1]?.name, description: 'Added 01/2023', tag: '' },
+  {
+    image: 'assets/money.png',
+    name: '**** **** ****2091',
+    spoken: 'Card ending in 2091',
+    description: 'Expiries 10/2024',
+    tag: '',
+  },
+  {
+    image: 'assets/apple-pay.png',
+    name: CARDS[3]?.name,
+    spoken: CARDS[3]?.name,
+    description: 'Added 01/2023',
+    tag: '',
+  },
 ] as const;
 
-const rowLabel = (row: (typeof ROWS)[number]) => [row.name, row.description, row.tag].filter(Boolean).join(', ');
+const rowLabel = (row: (typeof ROWS)[number]) => [row.spoken, row.description, row.tag].filter(Boolean).join(', ');
 
 const tintOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style as ImageStyle).tintColor;
 
@@ -29,7 +48,10 @@ async function openCards() {
 describe('MyCardsScreen', () => {
   it('lists four rows in order, each icon tinted black, with "Primary" on the first only', async () => {
     await openCards();
-    for (const row of ROWS) expect(screen.getByRole('button', { name: rowLabel(row) })).toBeOnTheScreen();
+    for (const row of ROWS) {
+      expect(screen.getByRole('button', { name: rowLabel(row) })).toBeOnTheScreen();
+      expect(screen.getByText(row.name ?? '')).toBeOnTheScreen();
+    }
     const icons = screen.getAllByTestId('card-icon', { includeHiddenElements: true });
     expect(icons.map((icon) => icon.props.source)).toEqual(ROWS.map((row) => assetRegistry[row.image]));
     expect(icons.map(tintOf)).toEqual(ROWS.map(() => palette.black));
@@ -53,6 +75,7 @@ describe('MyCardsScreen', () => {
       for (const text of ['**** **** ****1989', 'Expiries 02/2023', 'Primary']) {
         expect(screen.getByText(text)).toBeOnTheScreen();
       }
+      expect(screen.getByLabelText('Card ending in 1989')).toBe(screen.getByText('**** **** ****1989'));
       expect(isOn(getSwitch('Set as primary'))).toBe(true);
     },
   );

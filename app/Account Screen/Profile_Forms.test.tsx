@@ -10,7 +10,10 @@ const PREFILLED = [
   ['Address', 'Input Address', 'Singapore, Golden Mile'],
 ] as const;
 
-const fieldText = (hint: string) => screen.getByLabelText(hint).props.value as string;
+const fieldText = (hint: string) => screen.getByPlaceholderText(hint).props.value as string;
+/** A form's label as drawn: kept from screen readers, which hear it as its field's name. */
+const drawnLabels = (label: string) =>
+  screen.getAllByText(label, { includeHiddenElements: true }).filter((node) => node.props['aria-hidden'] === true);
 
 async function openFromAccount(row: 'Edit Profile' | 'Change Password') {
   const app = renderApp('BottomNavigationScreen', { params: { initialTab: 4 } });
@@ -21,13 +24,15 @@ async function openFromAccount(row: 'Edit Profile' | 'Change Password') {
 }
 
 describe('EditProfileScreen', () => {
-  it('shows the four labelled fields prefilled, in order', async () => {
+  it('shows the four labelled fields prefilled, in order, each named by its label', async () => {
     await openFromAccount('Edit Profile');
     expect(screen.getAllByPlaceholderText(/^Input /).map((field) => field.props.placeholder)).toEqual(
       PREFILLED.map(([, hint]) => hint),
     );
     for (const [label, hint, text] of PREFILLED) {
-      expect(screen.getByText(label)).toBeOnTheScreen();
+      // Drawn, and read once: as the field's name.
+      expect(drawnLabels(label)).toHaveLength(1);
+      expect(screen.getByLabelText(label)).toBe(screen.getByPlaceholderText(hint));
       expect(fieldText(hint)).toBe(text);
     }
     expect(screen.getByRole('image', { name: "Dario Mens's picture" })).toBeOnTheScreen();
@@ -37,7 +42,7 @@ describe('EditProfileScreen', () => {
     '"%s" with every field cleared closes the form; it opens prefilled again',
     async (control) => {
       const app = await openFromAccount('Edit Profile');
-      for (const [, hint] of PREFILLED) fireEvent.changeText(screen.getByLabelText(hint), '');
+      for (const [, hint] of PREFILLED) fireEvent.changeText(screen.getByPlaceholderText(hint), '');
       await press(control);
       expect(app.stack()).toEqual(['BottomNavigationScreen']);
       expect(screen.getByText('Dario Mens')).toBeOnTheScreen();
@@ -52,9 +57,13 @@ describe('EditProfileScreen', () => {
 describe('ChangePasswordScreen', () => {
   it('masks both empty fields and offers them to password managers as a new password', async () => {
     await openFromAccount('Change Password');
-    expect(screen.getByText('Re-Password')).toBeOnTheScreen();
-    for (const hint of ['Password', 'Password Confirm']) {
+    for (const [label, hint] of [
+      ['Password', 'Password'],
+      ['Re-Password', 'Password Confirm'],
+    ] as const) {
+      expect(drawnLabels(label)).toHaveLength(1);
       const field = screen.getByPlaceholderText(hint);
+      expect(screen.getByLabelText(label)).toBe(field);
       expect(field).toHaveProp('secureTextEntry', true);
       expect(field).toHaveProp('autoComplete', 'new-password');
       expect(field.props.value).toBe('');

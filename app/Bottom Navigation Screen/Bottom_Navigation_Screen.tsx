@@ -77,19 +77,17 @@ export function BottomNavigationScreen({ route, navigation }: Props) {
 
   return (
     <View style={styles.root}>
-      <View style={StyleSheet.absoluteFill} {...tabPanelProps(ids, _selectedIndex)}>
-        <RouteStateScope id={`tab${_selectedIndex}`}>
-          <Page key={_selectedIndex} />
-        </RouteStateScope>
+      {/* Landmarks: the page's content, and the tab bar as the way between pages. */}
+      <View style={StyleSheet.absoluteFill} role="main">
+        <View style={StyleSheet.absoluteFill} {...tabPanelProps(ids, _selectedIndex)}>
+          <RouteStateScope id={`tab${_selectedIndex}`}>
+            <Page key={_selectedIndex} />
+          </RouteStateScope>
+        </View>
       </View>
-      <View
-        style={[styles.barArea, { paddingBottom: insets.bottom }]}
-        accessibilityRole="tablist"
-        accessibilityLabel={TAB_LIST_NAME}
-        {...groupProps}
-      >
+      <View style={[styles.barArea, { paddingBottom: insets.bottom }]} role="navigation">
         <View style={[styles.strip, { height: sizes.tabBarStrip + insets.bottom }]} />
-        <View style={styles.items}>
+        <View style={styles.items} accessibilityRole="tablist" accessibilityLabel={TAB_LIST_NAME} {...groupProps}>
           {TAB_INDICES.map((index) => (
             <TabItem
               key={index}

@@ -13,7 +13,7 @@ export function Reset_Password_Screen(_props: Props) {
 
   return (
     <CentredForm title="Reset Password">
-      <TextField hint="Email Address" radius={radii.large} />
+      <TextField hint="Email Address" radius={radii.large} autofill="email" />
       <PrimaryButton label="Reset Password" radius={radii.large} onPress={_openNewPassword} />
     </CentredForm>
   );

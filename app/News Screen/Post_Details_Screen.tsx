@@ -28,6 +28,7 @@ import {
   postDetailsWidths,
 } from '../logic/postDetailsLayout';
 import { PostMosaic } from './PostMosaic';
+import { subheadingProps } from '../ui/semantics';
 
 type Props = AppStackScreenProps<'PostDetailsScreen'>;
 
@@ -112,14 +113,20 @@ export function PostDetailsScreen(_props: Props) {
           <View style={styles.content}>
             <AuthorRow />
             <Text style={styles.postText}>{POST_TEXT}</Text>
-            <Text style={styles.heading}>User Following</Text>
+            <Text style={styles.heading} {...subheadingProps()}>
+              User Following
+            </Text>
             <FollowingRow />
             <View style={styles.spreadRow}>
-              <Text style={styles.heading}>Top Experiences</Text>
+              <Text style={styles.heading} {...subheadingProps()}>
+                Top Experiences
+              </Text>
               <Text style={styles.muted}>Show more</Text>
             </View>
             <PostMosaic widths={widths} />
-            <Text style={styles.heading}>Featured Posts</Text>
+            <Text style={styles.heading} {...subheadingProps()}>
+              Featured Posts
+            </Text>
             <View>
               {_featuredPosts.map((post) => (
                 <FeaturedPostRow key={post.name} post={post} widths={widths} onPress={openNews} />

@@ -1,4 +1,11 @@
-import { formatTravelDate, passengerText, priceRangeText, rangeLabel, roundHalfAwayFromZero } from './formatting';
+import {
+  formatTravelDate,
+  passengerText,
+  priceRangeText,
+  rangeLabel,
+  roundHalfAwayFromZero,
+  spokenCardName,
+} from './formatting';
 
 const dayOf = (year: number, month: number, date: number) => {
   const day = new Date(2000, month - 1, date, 9, 30);
@@ -65,5 +72,19 @@ describe('priceRangeText', () => {
     [500, 500, '$ 500.00 - $ 500.00'],
   ])('writes %d to %d as "%s"', (from, to, text) => {
     expect(priceRangeText(from, to)).toBe(text);
+  });
+});
+
+describe('spokenCardName', () => {
+  it.each([
+    ['**** **** ****1989', 'Card ending in 1989'],
+    ['**** **** ****2091', 'Card ending in 2091'],
+    ['****0042', 'Card ending in 0042'],
+    // Accounts are said as they are written, and so is anything that is not a masked number.
+    ['dario.mensk@example.com', 'dario.mensk@example.com'],
+    ['**** **** ****', '**** **** ****'],
+    ['4111 1111 1111 1989', '4111 1111 1111 1989'],
+  ])('%s → %s', (name, spoken) => {
+    expect(spokenCardName(name)).toBe(spoken);
   });
 });

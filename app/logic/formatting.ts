@@ -33,3 +33,13 @@ export function priceText(value: number): string {
 export function priceRangeText(from: number, to: number): string {
   return `${priceText(from)} - ${priceText(to)}`;
 }
+
+/**
+ * What a screen reader says for a saved card or account: a masked card number
+ * ("**** **** ****1989") as the card ending in its last digits, since the
+ * stars would be read one by one or not at all; anything else as it is.
+ */
+export function spokenCardName(name: string): string {
+  const masked = /^[*\s]+(\d+)$/.exec(name);
+  return masked ? `Card ending in ${masked[1]}` : name;
+}

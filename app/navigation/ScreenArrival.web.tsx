@@ -22,8 +22,8 @@ let firstScreenPending = true;
 
 /** Names the page after the screen on top; the table of titles loads with the first screen that opens. */
 function nameThePage(route: string, title: string | undefined, stillOnTop: () => boolean) {
-  void import('./screenTitles').then(({ documentTitle, screenTitle }) => {
-    if (stillOnTop()) document.title = documentTitle(title ?? screenTitle(route as RootRouteName));
+  void import('./screenTitles').then(({ documentTitle, pageTitle }) => {
+    if (stillOnTop()) document.title = documentTitle(title ?? pageTitle(route as RootRouteName));
   });
 }
 
@@ -46,6 +46,15 @@ export function ScreenArrival({ navigation, route, title, children }: Props) {
     let skip = firstScreenPending;
     firstScreenPending = false;
     let stop: (() => void) | undefined;
+    // The last element focused inside this screen: once a screen it opened
+    // closes, the control that opened it.
+    let lastFocused: HTMLElement | null = null;
+    const noteFocus = (event: FocusEvent) => {
+      if (event.target instanceof HTMLElement) lastFocused = event.target;
+    };
+    // On the web a View is its element.
+    const host = ref.current as unknown as HTMLElement | null;
+    host?.addEventListener('focusin', noteFocus);
     const leave = () => {
       stop?.();
       stop = undefined;
@@ -53,16 +62,15 @@ export function ScreenArrival({ navigation, route, title, children }: Props) {
     const arrive = () => {
       leave();
       nameThePage(route.name, titleRef.current, () => navigation.isFocused());
-      // On the web a View is its element.
-      const screen = ref.current as unknown as HTMLElement | null;
-      if (skip || !screen) return;
+      if (skip || !host) return;
+      const opener = lastFocused;
       // The focus code is fetched with the first screen that opens, not with the launch script.
       let left = false;
       stop = () => {
         left = true;
       };
       void import('./focusOnArrival.web').then(({ focusScreenOnArrival }) => {
-        if (!left) stop = focusScreenOnArrival(screen);
+        if (!left) stop = focusScreenOnArrival(host, opener);
       });
     };
     const offFocus = navigation.addListener('focus', arrive);
@@ -73,6 +81,7 @@ export function ScreenArrival({ navigation, route, title, children }: Props) {
     // A screen whose code was still loading was shown before this could listen.
     if (navigation.isFocused()) arrive();
     return () => {
+      host?.removeEventListener('focusin', noteFocus);
       offFocus();
       offBlur();
       leave();

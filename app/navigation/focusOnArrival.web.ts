@@ -20,23 +20,29 @@ function focusQuietly(element: HTMLElement) {
 }
 
 /**
- * Moves keyboard focus into a screen that has just come to the top: onto its
- * title, so a screen reader announces the screen and Tab goes on from there.
- * The title may not be drawn yet (the screen's code still on its way, or the
- * screen just uncovered), so the page is watched until it is; until then the
- * screen itself holds focus, so nothing of the screen below keeps it. Focus
- * that is already inside the screen stays where it is. Returns a stop function.
+ * Moves keyboard focus into a screen that has just come to the top. Uncovered
+ * by a back, it goes to the control that opened the screen above (`opener`,
+ * the last thing focused in it) when that is still shown, so the user goes on
+ * where they left; otherwise, and on a push, onto the screen's title, so a
+ * screen reader announces the screen and Tab goes on from there. The screen
+ * may not be drawn yet (its code still on its way, or just uncovered), so the
+ * page is watched until its title is; until then the screen itself holds
+ * focus, so nothing of the screen below keeps it. Focus that is already inside
+ * the screen stays where it is. Returns a stop function.
  */
-export function focusScreenOnArrival(screen: HTMLElement): () => void {
+export function focusScreenOnArrival(screen: HTMLElement, opener: HTMLElement | null = null): () => void {
   const settled = () => {
     const active = document.activeElement;
     return active instanceof HTMLElement && active !== screen && screen.contains(active);
   };
   const tryTitle = () => {
     if (settled()) return true;
+    // The title shows once the screen is drawn; the opener, if kept, shows with it.
     const title = findTitle(screen);
     if (!title) return false;
-    focusQuietly(title);
+    if (opener && opener !== title && opener.isConnected && screen.contains(opener) && shown(opener)) {
+      opener.focus({ preventScroll: true });
+    } else focusQuietly(title);
     return true;
   };
   if (tryTitle()) return () => undefined;

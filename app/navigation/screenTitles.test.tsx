@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { renderApp } from '../../test-utils/renderApp';
 import { TAB_INDICES } from '../Bottom Navigation Screen/tabs';
 import { SCREEN_NAMES } from './screens';
-import { documentTitle, screenTitle } from './screenTitles';
+import { documentTitle, pageTitle, screenTitle } from './screenTitles';
 
 /** The text of the first heading a screen draws, both lines of a two-line title joined. */
 function firstHeading(): string | null {
@@ -26,6 +26,34 @@ describe('each screen has the title it shows', () => {
   it.each(TAB_INDICES)('the shell on tab %p', (index) => {
     renderApp('BottomNavigationScreen', { params: { initialTab: index } });
     expect(screenTitle('BottomNavigationScreen', index)).toBe(firstHeading());
+  });
+});
+
+describe('pageTitle', () => {
+  const ROUTES = SCREEN_NAMES.filter((name) => name !== 'BottomNavigationScreen' && !UNTITLED.has(name));
+  const pages = [
+    ...ROUTES.map((name) => [name, pageTitle(name), screenTitle(name)] as const),
+    ...TAB_INDICES.map(
+      (index) =>
+        [
+          `tab ${index}`,
+          pageTitle('BottomNavigationScreen', index),
+          screenTitle('BottomNavigationScreen', index),
+        ] as const,
+    ),
+  ];
+
+  it('names every screen and tab page apart, though some show the same title', () => {
+    const seen = new Map<string, string>();
+    for (const [where, title] of pages) {
+      expect({ where, title, alsoFor: seen.get(title ?? '') }).toEqual({ where, title, alsoFor: undefined });
+      seen.set(title ?? '', where);
+    }
+    expect(new Set(pages.map(([, , shown]) => shown)).size).toBeLessThan(pages.length);
+  });
+
+  it.each(pages)('%s: starts with the title it shows', (_where, title, shown) => {
+    expect(title?.startsWith(shown ?? '')).toBe(true);
   });
 });
 

@@ -55,10 +55,27 @@ const TAB_TITLES: Record<TabIndex, string> = {
   4: 'Profile',
 };
 
+/**
+ * Screens whose visible title another screen shows too are told apart in the
+ * page's name: the two steps of password recovery, by the field each asks
+ * for, and the people profiles, whose title is the Account tab's, by the
+ * second line of their title. The visible titles stay as they are.
+ */
+const PAGE_TITLES: Partial<Record<RootRouteName, string>> = {
+  Reset_Password_Screen: 'Reset Password: Email Address',
+  ForgotPasswordScreen: 'Reset Password: New Password',
+  UserprofileScreen: 'Profile 8 Screen',
+};
+
 /** The visible title of a screen, or of the tab page the shell shows; null where none is shown. */
 export function screenTitle(route: RootRouteName, tab?: TabIndex): string | null {
   if (route === 'BottomNavigationScreen') return TAB_TITLES[tab ?? 0];
   return SCREEN_TITLES[route];
+}
+
+/** A screen's own name for the page: its visible title, unless another screen shows the same. */
+export function pageTitle(route: RootRouteName, tab?: TabIndex): string | null {
+  return PAGE_TITLES[route] ?? screenTitle(route, tab);
 }
 
 /** What the browser's tab reads for a screen: "Select Seats – Quorvia". */

@@ -3,7 +3,7 @@ import { AccessibilityInfo, Platform, StyleSheet, View } from 'react-native';
 
 import { monthTitle, type CalendarMonth } from '../logic/calendarMonth';
 import { sizes, spacing, useAppTheme } from '../theme';
-import { focusView, useFocusHandOff } from './keyboard';
+import { focusView } from './keyboard';
 import { Icon, IconButton } from './paper';
 import { useStillBox } from './reducedMotion';
 import { Tappable } from './Tappable';
@@ -42,16 +42,12 @@ function useMonthAnnouncement(title: string) {
 /**
  * The row above the days: the month shown, which opens the year list (as
  * Material's picker does), and the arrows to the months before and after. An
- * arrow that turns disabled while focused hands focus to the other one.
+ * arrow that turns disabled while focused hands focus on, as every tap area does.
  */
 export function CalendarMonthBar({ month, yearsOpen, onToggleYears, hasPrevious, hasNext, onPrevious, onNext }: Props) {
   const theme = useAppTheme();
   const ink = theme.colors.onSurfaceVariant;
   const title = monthTitle(month);
-  const previous = useRef<View>(null);
-  const next = useRef<View>(null);
-  const previousFocus = useFocusHandOff(previous, !hasPrevious, next);
-  const nextFocus = useFocusHandOff(next, !hasNext, previous);
   useMonthAnnouncement(title);
   const still = useStillBox();
   // The year list goes when a year is chosen; focus comes back to the control that opened it.
@@ -86,24 +82,20 @@ export function CalendarMonthBar({ month, yearsOpen, onToggleYears, hasPrevious,
       {yearsOpen ? null : (
         <View style={styles.nav}>
           <IconButton
-            ref={previous}
             icon="chevron-left"
             size={NAV_ICON}
             iconColor={ink}
             disabled={!hasPrevious}
             onPress={onPrevious}
             accessibilityLabel="Previous month"
-            {...previousFocus}
           />
           <IconButton
-            ref={next}
             icon="chevron-right"
             size={NAV_ICON}
             iconColor={ink}
             disabled={!hasNext}
             onPress={onNext}
             accessibilityLabel="Next month"
-            {...nextFocus}
           />
         </View>
       )}

@@ -15,7 +15,7 @@ export function LoadFailedPage({ background, text, onRetry }: Props) {
   const color = { color: text };
   return (
     <View style={[styles.page, { backgroundColor: background }]}>
-      <Text accessibilityRole="header" style={[styles.title, color]}>
+      <Text accessibilityRole="header" ref={takeFocus} style={[styles.title, color]}>
         {LOAD_FAILED_TITLE}
       </Text>
       <Text style={[styles.hint, color]}>{LOAD_FAILED_HINT}</Text>
@@ -25,6 +25,20 @@ export function LoadFailedPage({ background, text, onRetry }: Props) {
       </Text>
     </View>
   );
+}
+
+/**
+ * The page replaces whatever was there, focus and all: on the web its heading
+ * takes focus as it draws, so a screen reader says at once what happened and
+ * Tab goes on to "Try again". Phones carry their code, so the page is the web's.
+ */
+function takeFocus(heading: unknown) {
+  const element = heading as HTMLElement | null;
+  if (typeof document === 'undefined' || typeof element?.focus !== 'function') return;
+  // Focusable by script only; it does nothing when pressed, so it shows no ring.
+  element.tabIndex = -1;
+  element.style.outline = 'none';
+  element.focus({ preventScroll: true });
 }
 
 const styles = StyleSheet.create({

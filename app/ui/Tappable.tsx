@@ -2,6 +2,8 @@ import type { ReactNode, Ref } from 'react';
 import { Pressable, StyleSheet, type PressableProps, type StyleProp, type View, type ViewStyle } from 'react-native';
 
 import { palette, touch } from '../theme';
+import { useFocusHandOff } from './focusHandOff';
+import { useHeldRef } from './heldRef';
 
 type Props = Omit<PressableProps, 'style' | 'children' | 'accessibilityLabel' | 'accessibilityRole'> & {
   /** What a screen reader says; it should contain the visible label. */
@@ -14,11 +16,15 @@ type Props = Omit<PressableProps, 'style' | 'children' | 'accessibilityLabel' | 
 
 /**
  * Every tap area of the app: it dims while pressed (ripples on Android) by the
- * one amount the theme sets, and always has a role and a name.
+ * one amount the theme sets, and always has a role and a name. Disabled while
+ * it has keyboard focus, it hands focus to its neighbour.
  */
-export function Tappable({ style, accessibilityRole = 'button', children, ...rest }: Props) {
+export function Tappable({ style, accessibilityRole = 'button', children, ref, ...rest }: Props) {
+  const [control, holdControl] = useHeldRef<View>(ref);
+  useFocusHandOff(control, rest.disabled === true);
   return (
     <Pressable
+      ref={holdControl}
       accessibilityRole={accessibilityRole}
       android_ripple={{ color: palette.fieldGrey, foreground: true }}
       style={({ pressed }) => [style, pressed && styles.pressed]}

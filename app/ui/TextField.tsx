@@ -13,11 +13,16 @@ import {
 
 import { useRouteState } from '../navigation/routeState';
 import { fontSizes, palette, radii, sizes, spacing } from '../theme';
+import { autofillProps, type AutofillPurpose } from './autofill';
+import type { FieldChain } from './fieldChain';
+import { focusRingStyle } from './focusRing';
 
 type FieldRadius = (typeof radii)['field' | 'large'];
 
 type CommonProps = {
   hint: string;
+  /** The visible label the form draws above the field, which is then its name for screen readers. */
+  label?: string;
   radius?: FieldRadius;
   style?: StyleProp<ViewStyle>;
   /** Decoration at the right end inside the field (never interactive). */
@@ -29,6 +34,10 @@ type CommonProps = {
   /** The keyboard's submit key; the field keeps focus so typing can go on. */
   onSubmit?: () => void;
   returnKeyType?: ReturnKeyTypeOptions;
+  /** The form's fields in order: the submit key moves on to the next one. */
+  chain?: FieldChain;
+  /** The person's detail the field asks for, which browsers and phones can fill in. */
+  autofill?: AutofillPurpose;
   /** 'natural' sizes a one-line field to its text instead of the usual 50 units. */
   height?: 'standard' | 'natural';
   testID?: string;
@@ -41,26 +50,29 @@ type TextFieldProps = CommonProps &
   );
 
 const LINE_HEIGHT = 20;
-const FOCUS_RING = 2;
 // Browsers ring a focused input themselves, in black, inside the grey box; the
-// web draws the theme's ring around the whole box instead. Phones show the caret.
+// web draws the app's focus ring around the whole box instead. Phones show the caret.
 const RING_FOCUS = Platform.OS === 'web';
 // Chrome draws its own ring whatever the width; only 'none', a web style that
 // React Native's types do not list, turns it off.
 const NO_OWN_RING = { outlineStyle: 'none' } as unknown as TextStyle;
+// The submit key of a one-line field would otherwise take focus out of it, to
+// nowhere. Phones read `submitBehavior`; react-native-web knows only `blurOnSubmit`.
+const KEEPS_FOCUS_ON_SUBMIT = Platform.OS === 'web' ? { blurOnSubmit: false } : { submitBehavior: 'submit' as const };
 
 /** The filled, borderless text field every form uses. */
 export function TextField(props: TextFieldProps) {
   const {
     hint,
+    label,
     radius = radii.field,
     style,
     trailing,
     initialText = '',
     value,
     onChangeText,
-    onSubmit,
-    returnKeyType,
+    chain,
+    autofill,
     height = 'standard',
     testID,
   } = props;
@@ -75,6 +87,9 @@ export function TextField(props: TextFieldProps) {
   const isPassword = props.kind === 'password';
   const lines = props.kind === 'password' ? 1 : (props.lines ?? 1);
   const multiline = lines > 1;
+  const link = chain?.link(hint);
+  const onSubmit = props.onSubmit ?? link?.onSubmit;
+  const returnKeyType = props.returnKeyType ?? link?.returnKeyType;
 
   return (
     <View
@@ -86,13 +101,14 @@ export function TextField(props: TextFieldProps) {
           : height === 'standard'
             ? styles.singleLine
             : null,
-        RING_FOCUS && focused && styles.focused,
+        RING_FOCUS && focused && focusRingStyle,
         style,
       ]}
     >
       <TextInput
+        ref={link?.ref}
         testID={testID}
-        accessibilityLabel={hint}
+        accessibilityLabel={label ?? hint}
         placeholder={hint}
         placeholderTextColor={palette.mutedGrey}
         value={text}
@@ -107,7 +123,9 @@ export function TextField(props: TextFieldProps) {
         ]}
         underlineColorAndroid="transparent"
         returnKeyType={returnKeyType}
-        {...(onSubmit ? { onSubmitEditing: onSubmit, submitBehavior: 'submit' as const, blurOnSubmit: false } : null)}
+        onSubmitEditing={onSubmit}
+        {...(multiline ? null : KEEPS_FOCUS_ON_SUBMIT)}
+        {...(autofill ? autofillProps(autofill, Platform.OS) : null)}
         {...(isPassword
           ? {
               secureTextEntry: true,
@@ -136,7 +154,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.sm,
   },
   singleLine: { height: sizes.fieldHeight },
-  focused: { outlineStyle: 'solid', outlineWidth: FOCUS_RING, outlineColor: palette.accentGreen },
   input: {
     flex: 1,
     alignSelf: 'stretch',

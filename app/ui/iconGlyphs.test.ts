@@ -6,6 +6,8 @@ import fullMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/g
 import subsetMap from './iconGlyphs.generated.json';
 
 const APP = path.resolve(__dirname, '..');
+/** What comes before a string that names something other than an icon. */
+const NOT_AN_ICON = /\b(role|autofill)\s*[=:]\s*$/;
 
 function sources(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -21,7 +23,13 @@ describe('the icon subset', () => {
     const subset = subsetMap as Record<string, number>;
     const named = new Set<string>();
     for (const file of sources(APP)) {
-      for (const [, name = ''] of readFileSync(file, 'utf8').matchAll(/['"]([a-z][a-z0-9-]*)['"]/g)) {
+      // The autofill table names each platform's tokens, never an icon.
+      if (path.basename(file) === 'autofill.ts') continue;
+      const text = readFileSync(file, 'utf8');
+      for (const match of text.matchAll(/['"]([a-z][a-z0-9-]*)['"]/g)) {
+        const [, name = ''] = match;
+        // A role or a field's autofill purpose may share an icon's name ("navigation", "email").
+        if (NOT_AN_ICON.test(text.slice(Math.max(0, match.index - 16), match.index))) continue;
         if (Object.hasOwn(full, name)) named.add(name);
       }
     }

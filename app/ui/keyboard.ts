@@ -1,4 +1,3 @@
-import { useLayoutEffect, useRef, type RefObject } from 'react';
 import { Platform, type View, type ViewProps } from 'react-native';
 
 /** What the widgets read of a key press. */
@@ -74,32 +73,4 @@ export function focusView(view: View | null | undefined, options?: { preventScro
 export function hasFocus(view: View | null | undefined): boolean {
   const target = focusTarget(view);
   return target !== null && document.activeElement === target;
-}
-
-/**
- * A button that turns disabled while it has focus (the calendar's arrow at
- * the first month) would leave focus to the page; it hands focus to
- * `neighbour` instead. Spread the returned props on the button.
- */
-export function useFocusHandOff(
-  button: RefObject<View | null>,
-  disabled: boolean,
-  neighbour: RefObject<View | null>,
-): { onFocus: () => void; onBlur: () => void } {
-  const focused = useRef(false);
-  useLayoutEffect(() => {
-    if (!disabled || !focused.current) return;
-    focused.current = false;
-    focusView(neighbour.current);
-  }, [disabled, neighbour]);
-  // The button may lose focus without a blur as it turns disabled, so this
-  // remembers the last focus it was told of.
-  return {
-    onFocus: () => {
-      focused.current = true;
-    },
-    onBlur: () => {
-      focused.current = hasFocus(button.current);
-    },
-  };
 }

@@ -1,19 +1,7 @@
 import { useEffect, type RefObject } from 'react';
 
 import { dispatchSystemBack } from '../navigation/systemBack';
-
-const FOCUSABLE = 'a[href], button, input, textarea, select, [tabindex]';
-
-/** Elements of `scope` that Tab reaches, in Tab order (the app sets no positive tabindex). */
-function tabStops(scope: HTMLElement): HTMLElement[] {
-  return Array.from(scope.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
-    (node) =>
-      node.tabIndex >= 0 &&
-      !node.hasAttribute('disabled') &&
-      node.getAttribute('aria-disabled') !== 'true' &&
-      node.getClientRects().length > 0,
-  );
-}
+import { tabStops } from './tabStops';
 
 type Saved = { node: Element; inert: boolean; ariaHidden: string | null };
 

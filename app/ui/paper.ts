@@ -2,6 +2,8 @@
 // (babel.config.js) turns each named import below into an import of that
 // part's own module: Paper's index re-exports every component, and would
 // otherwise carry them all into the web's launch script.
-import { Icon, IconButton, PaperProvider, Portal } from 'react-native-paper';
+import { Icon, PaperProvider, Portal, ThemeProvider } from 'react-native-paper';
 
-export { Icon, IconButton, PaperProvider, Portal };
+export { Icon, PaperProvider, Portal, ThemeProvider };
+// Paper's icon button, made round itself so that its focus ring shows whole.
+export { IconButton } from './IconButton';

@@ -39,6 +39,7 @@ describe("imports of Paper's parts", () => {
   it('are made by the shared Paper modules and the theme alone', () => {
     expect(paperFiles).toEqual([
       path.join('theme', 'theme.ts'),
+      path.join('ui', 'IconButton.tsx'),
       path.join('ui', 'paper.ts'),
       path.join('ui', 'paperControls.ts'),
       path.join('ui', 'paperSnackbar.ts'),

@@ -1,8 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Asset } from 'expo-asset';
 
+import { FOCUS_RING_RULE } from './focusRing';
+
 // expo-font's own style element: finding the rule there, it never adds one itself.
 const FONT_STYLE_ID = 'expo-generated-fonts';
+const FOCUS_RING_STYLE_ID = 'focus-ring';
 
 /**
  * Declares the icon font through the CSS object model before any icon draws.
@@ -29,8 +32,17 @@ function declareIconFonts(): void {
   }
 }
 
+/** The app's focus ring, through the CSS object model for the same reason. */
+function declareFocusRing(): void {
+  const style = document.createElement('style');
+  style.id = FOCUS_RING_STYLE_ID;
+  document.head.appendChild(style);
+  style.sheet?.insertRule(FOCUS_RING_RULE, 0);
+}
+
 /** What the web build sets up once, before the first screen draws. */
 export function prepareWeb(): void {
   if (typeof document === 'undefined') return;
   declareIconFonts();
+  if (!document.getElementById(FOCUS_RING_STYLE_ID)) declareFocusRing();
 }

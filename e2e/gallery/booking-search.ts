@@ -14,6 +14,8 @@ export const heading = (page: Page, text: string) => shown(page.getByRole('headi
 export const underSheet = (page: Page, name: string) =>
   shown(page.getByRole('button', { name, exact: true, includeHidden: true }));
 export const busCards = (page: Page) => button(page, /Smart Market, 02:30 Min/);
+/** The bus list's sort control, named with its purpose and the order it shows. */
+export const sortControl = (page: Page, order: string) => button(page, `Sort by ${order}`);
 export const averagePrice = (page: Page) => shown(page.getByText(/^\$ [\d.]+ - \$ [\d.]+$/));
 export const thumbLabel = (page: Page, name: 'Lowest price' | 'Highest price') =>
   shown(page.getByTestId(`price-label-${name}`));
@@ -168,7 +170,7 @@ export const bookingSearchShots: Shot[] = [
     name: '15-sort-sheet',
     reach: async (page) => {
       await openBusList(page);
-      await openSheet(page, button(page, 'Hightest Rating'), button(page, 'Apply'));
+      await openSheet(page, sortControl(page, 'Hightest Rating'), button(page, 'Apply'));
       await tap(option(page, 'Lowest Price'));
     },
   },

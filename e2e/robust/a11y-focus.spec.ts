@@ -21,27 +21,37 @@ const focused = (page: Page) =>
   });
 
 const onTitle = (text: string) => ({ role: 'heading', text, shown: true });
+/** A shown button whose text starts with `text`. */
+const onButton = (text: string) => ({
+  role: 'button',
+  text: expect.stringMatching(new RegExp(`^${text}`)),
+  shown: true,
+});
 
 test.describe('focus follows the screen', () => {
-  test("each push and pop puts focus on the new top screen's title, and the page takes its name", async ({ page }) => {
+  test("each push puts focus on the new top screen's title, each pop on the control that opened the closed screen where it is still drawn, and the page takes its name", async ({
+    page,
+  }) => {
     await openSearchForm(page);
     await expect(page).toHaveTitle('Shuttle Bus Search – Quorvia');
 
-    const steps: readonly [string, (page: Page) => Promise<void>, string][] = [
-      ['"Search"', (p) => tap(button(p, 'Search')), 'Shutle Bus'],
-      ['a bus card', (p) => tap(busCards(p).first()), 'Select Seats'],
-      ['the system back', (p) => systemBack(p), 'Shutle Bus'],
-      ['the back arrow', (p) => tap(button(p, 'Back')), 'Shuttle Bus Search'],
+    const steps: readonly [string, (page: Page) => Promise<void>, string, object][] = [
+      ['"Search"', (p) => tap(button(p, 'Search')), 'Shutle Bus', onTitle('Shutle Bus')],
+      ['a bus card', (p) => tap(busCards(p).first()), 'Select Seats', onTitle('Select Seats')],
+      ['the system back', (p) => systemBack(p), 'Shutle Bus', onButton('05:00 PM')],
+      // Two screens up, the shell left the mount window: its "Search" is a new one now.
+      ['the back arrow', (p) => tap(button(p, 'Back')), 'Shuttle Bus Search', onTitle('Shuttle Bus Search')],
     ];
-    for (const [how, step, title] of steps) {
+    for (const [how, step, title, focus] of steps) {
       await step(page);
-      await expect.poll(() => focused(page), `focus after ${how}`).toEqual(onTitle(title));
+      await expect.poll(() => focused(page), `focus after ${how}`).toEqual(focus);
       await expect(page).toHaveTitle(`${title} – Quorvia`);
     }
   });
 
   // Four screens up, the bus list and the shell are out of the mount window: a
-  // pop mounts each of them again before it comes to the top.
+  // pop mounts each of them again before it comes to the top, and the control
+  // that opened the screen above is a new one by then.
   test('a pop to a screen that was mounted again puts focus on its title, and the page takes its name', async ({
     page,
   }) => {
@@ -56,9 +66,16 @@ test.describe('focus follows the screen', () => {
       await step(page);
       await expect.poll(() => focused(page), `focus on opening ${title}`).toEqual(onTitle(title));
     }
-    for (const title of ['Preview Booking', 'Select Seats', 'Shutle Bus', 'Shuttle Bus Search']) {
+    // Check Out's own opener was kept: the preview stayed mounted under it.
+    const back: readonly [string, object][] = [
+      ['Preview Booking', onButton('Continue')],
+      ['Select Seats', onTitle('Select Seats')],
+      ['Shutle Bus', onTitle('Shutle Bus')],
+      ['Shuttle Bus Search', onTitle('Shuttle Bus Search')],
+    ];
+    for (const [title, focus] of back) {
       await systemBack(page);
-      await expect.poll(() => focused(page), `focus after the back to ${title}`).toEqual(onTitle(title));
+      await expect.poll(() => focused(page), `focus after the back to ${title}`).toEqual(focus);
       await expect(page).toHaveTitle(`${title} – Quorvia`);
     }
   });

@@ -26,13 +26,15 @@ const cardTimes = () =>
       .getAllByText(/^\d\d:\d\d( PM)?$/)
       .map((node) => [node.props.children].flat().join('').trim()),
   );
-/** The sort label: the one button whose name is an option's. */
-// The label stays drawn under the open sheet, where it is hidden from screen readers.
-const sortLabel = () =>
+/** The sort control: the one button named "Sort by" and an option. */
+// The control stays drawn under the open sheet, where it is hidden from screen readers.
+const sortControlNames = () =>
   screen
     .getAllByRole('button', { includeHiddenElements: true })
     .map((node) => node.props.accessibilityLabel)
-    .filter((name) => OPTIONS.includes(name));
+    .filter((name) => OPTIONS.some((option) => name === `Sort by ${option}`));
+/** The option the sort control shows. */
+const sortLabel = () => sortControlNames().map((name) => name.slice('Sort by '.length));
 
 async function openList() {
   const app = renderApp('BusListScreen');
@@ -42,7 +44,7 @@ async function openList() {
 
 async function openSheet() {
   await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: sortLabel()[0] }));
+    fireEvent.press(screen.getByRole('button', { name: sortControlNames()[0] }));
   });
   await settleSheet();
 }

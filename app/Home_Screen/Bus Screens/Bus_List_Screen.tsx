@@ -53,7 +53,8 @@ export function BusListScreen(_props: Props) {
       <View style={styles.controls}>
         <Tappable
           onPress={_showFilterModalBottomSheet}
-          accessibilityLabel={shownSortName}
+          // Its purpose as well as its value: the label alone reads like a heading.
+          accessibilityLabel={`Sort by ${shownSortName}`}
           accessibilityHint="Opens the sort options"
           hitSlop={spacing.xs}
           style={styles.control}

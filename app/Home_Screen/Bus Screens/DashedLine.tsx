@@ -33,7 +33,8 @@ export function DashedLine({ style }: { style?: StyleProp<ViewStyle> }) {
     <View
       style={[styles.line, style]}
       onLayout={onLayout}
-      accessibilityElementsHidden
+      // A drawn separator, nothing to read; the web's reader would meet it as a nameless picture.
+      aria-hidden
       importantForAccessibility="no-hide-descendants"
       testID="dashed-line"
     >

@@ -175,7 +175,7 @@ describe('FilteringScreen', () => {
     await slide([250.5, 800], 0);
     await press(control);
     expect(app.stack()).toEqual(['BusListScreen']);
-    expect(screen.getByRole('button', { name: 'Hightest Rating' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Sort by Hightest Rating' })).toBeOnTheScreen();
     expect(screen.getAllByRole('button', { name: /Smart Market, 02:30 Min/ })).toHaveLength(8);
 
     await pushFiltering(app);

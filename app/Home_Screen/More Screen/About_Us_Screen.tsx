@@ -5,6 +5,7 @@ import { useStackActions } from '../../navigation/useStackActions';
 import { radii, spacing } from '../../theme';
 import { AssetImage } from '../../ui/AssetImage';
 import { ScreenFrame } from '../../ui/ScreenFrame';
+import { subheadingProps } from '../../ui/semantics';
 import { Tappable } from '../../ui/Tappable';
 import { Text } from '../../ui/Text';
 import {
@@ -34,13 +35,13 @@ export function AboutUsScreen(_props: Props) {
     <ScreenFrame title={TITLE} scroll padding="none">
       <Banner title={TITLE} />
       <View style={styles.content}>
-        <Text preset="bodyBold" style={styles.gapMd}>
+        <Text preset="bodyBold" style={styles.gapMd} {...subheadingProps()}>
           {WHO_WE_ARE}
         </Text>
         <Text preset="hint" style={styles.gapMd}>
           {WHO_WE_ARE_PARAGRAPH}
         </Text>
-        <Text preset="bodyBold" style={styles.gapSm}>
+        <Text preset="bodyBold" style={styles.gapSm} {...subheadingProps()}>
           {WHAT_WE_DO}
         </Text>
         <View style={[styles.lines, styles.gapXl]}>
@@ -50,11 +51,11 @@ export function AboutUsScreen(_props: Props) {
             </Text>
           ))}
         </View>
-        <Text preset="bodyBold" style={styles.gapTeam}>
+        <Text preset="bodyBold" style={styles.gapTeam} {...subheadingProps()}>
           {MEET_OUR_TEAM}
         </Text>
         <TeamGrid members={_team} />
-        <Text preset="bodyBold" style={styles.serviceHeading}>
+        <Text preset="bodyBold" style={styles.serviceHeading} {...subheadingProps()}>
           {OUR_SERVICE}
         </Text>
         <MemberList members={_serviceTeam} />

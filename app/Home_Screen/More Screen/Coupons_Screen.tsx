@@ -4,6 +4,7 @@ import type { AppStackScreenProps } from '../../navigation/types';
 import { useStackActions } from '../../navigation/useStackActions';
 import { spacing } from '../../theme';
 import { GreenCard } from '../../ui/GreenCard';
+import { ListItem } from '../../ui/List';
 import { ListBox } from '../../ui/ListBox';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { Text } from '../../ui/Text';
@@ -22,9 +23,11 @@ export function CouponsScreen(_props: Props) {
   const _coupons = COUPONS;
   return (
     <ScreenFrame title="Coupons" scroll actions={<TextAction label="Save" onPress={close} />}>
-      <ListBox>
+      <ListBox announced>
         {_coupons.map((coupon) => (
-          <CouponCard key={coupon.hotelname} coupon={coupon} />
+          <ListItem key={coupon.hotelname}>
+            <CouponCard coupon={coupon} />
+          </ListItem>
         ))}
       </ListBox>
     </ScreenFrame>

@@ -13,7 +13,7 @@ import { MemberList, MemberRow } from './MemberRow';
 import { photoStyles } from './photo';
 import { OWNER, PACKAGE_BLURB, PACKAGES, type ServicePackage } from './servicePackages';
 import { TEAM } from './teamData';
-import { readTogether } from '../../ui/semantics';
+import { readTogether, subheadingProps } from '../../ui/semantics';
 
 type Props = AppStackScreenProps<'OurServiceScreen'>;
 
@@ -36,7 +36,9 @@ export function OurServiceScreen(_props: Props) {
             <PackageCard key={item.package} item={item} />
           ))}
         </ListBox>
-        <Text preset="bodyBold">{OUR_SERVICE}</Text>
+        <Text preset="bodyBold" {...subheadingProps()}>
+          {OUR_SERVICE}
+        </Text>
         <MemberList members={_serviceTeam} />
       </View>
     </ScreenFrame>

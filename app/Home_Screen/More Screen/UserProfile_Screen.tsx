@@ -1,9 +1,10 @@
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import type { AppStackScreenProps } from '../../navigation/types';
 import { useStackActions } from '../../navigation/useStackActions';
 import { spacing } from '../../theme';
 import { Avatar } from '../../ui/AssetImage';
+import { List, ListItem } from '../../ui/List';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { Tappable } from '../../ui/Tappable';
 import { PROFILE_GRID_GAP, PROFILE_NAME_SPACE, profileGridCell } from '../../logic/profileGrid';
@@ -23,22 +24,23 @@ export function UserprofileScreen(_props: Props) {
   const cell = profileGridCell(width - spacing.lg * 2);
   return (
     <ScreenFrame title={TITLE} scroll padding="all">
-      <View style={styles.grid}>
+      <List style={styles.grid}>
         {_profiles.map((profile) => (
-          <Tappable
-            key={profile.name}
-            onPress={openProfile}
-            accessibilityLabel={profile.name}
-            // Square at the usual text size; taller rather than clipped when the system text is larger.
-            style={[styles.cell, { width: cell.side, minHeight: cell.side }]}
-          >
-            <Avatar path={profile.image} radius={cell.avatar / 2} />
-            <Text preset="body" style={styles.name} numberOfLines={1}>
-              {profile.name}
-            </Text>
-          </Tappable>
+          <ListItem key={profile.name}>
+            <Tappable
+              onPress={openProfile}
+              accessibilityLabel={profile.name}
+              // Square at the usual text size; taller rather than clipped when the system text is larger.
+              style={[styles.cell, { width: cell.side, minHeight: cell.side }]}
+            >
+              <Avatar path={profile.image} radius={cell.avatar / 2} />
+              <Text preset="body" style={styles.name} numberOfLines={1}>
+                {profile.name}
+              </Text>
+            </Tappable>
+          </ListItem>
         ))}
-      </View>
+      </List>
     </ScreenFrame>
   );
 }

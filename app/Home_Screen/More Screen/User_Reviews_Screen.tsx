@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { AppStackScreenProps } from '../../navigation/types';
 import { useStackActions } from '../../navigation/useStackActions';
 import { spacing } from '../../theme';
+import { List, ListItem } from '../../ui/List';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { TextAction } from '../../ui/TextAction';
 import { RatingSummary } from './RatingSummary';
@@ -24,11 +25,13 @@ export function UserReviewsScreen(_props: Props) {
       bodyStyle={styles.body}
     >
       <RatingSummary />
-      <View style={styles.list}>
+      <List style={styles.list}>
         {_reviews.map((review) => (
-          <ReviewCard key={review.name} review={review} />
+          <ListItem key={review.name}>
+            <ReviewCard review={review} />
+          </ListItem>
         ))}
-      </View>
+      </List>
     </ScreenFrame>
   );
 }

@@ -10,7 +10,7 @@ import { ScreenFrame } from '../../ui/ScreenFrame';
 import { Tappable, doNothing } from '../../ui/Tappable';
 import { Text } from '../../ui/Text';
 import { TOUR_PACKAGES, type TourPackage } from './pricingPackages';
-import { readTogether } from '../../ui/semantics';
+import { readTogether, subheadingProps } from '../../ui/semantics';
 
 type Props = AppStackScreenProps<'PricingTableScreen'>;
 
@@ -42,7 +42,7 @@ const PricingCard = memo(function PricingCard({
   return (
     <View style={styles.card} testID="pricing-card">
       <View style={styles.nameRow}>
-        <Text preset="titleBold" style={styles.name}>
+        <Text preset="titleBold" style={styles.name} {...subheadingProps()}>
           {name}
         </Text>
         {chevron ? (
