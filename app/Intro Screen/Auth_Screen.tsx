@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
@@ -11,7 +11,6 @@ import { Avatar, type AssetPath } from '../ui/AssetImage';
 import { PrimaryButton } from '../ui/PrimaryButton';
 import { Text } from '../ui/Text';
 import { PageIndicator } from './PageIndicator';
-import { prefetchFromPager } from './pagerPrefetch';
 import { TextLink } from './TextLink';
 import { TOUR_CAPTION, TOUR_IMAGES } from './tourPictures';
 
@@ -36,7 +35,6 @@ export function AuthScreen(_props: Props) {
     [_tourImages],
   );
   const _pageController = { index: _currentPage, routes };
-  useEffect(prefetchFromPager, []);
   // The shown page's caption is the screen's heading.
   const renderTourPage = useCallback(
     ({ route }: SceneRendererProps & { route: TourRoute }) => (
