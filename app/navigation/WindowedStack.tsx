@@ -110,11 +110,10 @@ type ScreenLayoutProps = {
 };
 
 /**
- * One screen of the stack: nothing outside the window. On the web, covered
- * screens stay in the page (hidden), so those in the window are frozen here
- * (phones freeze them natively, but for the one under the top, kept live for
- * the back swipe); focus and the page's name follow each screen that comes to
- * the top, also one mounted again.
+ * One screen of the stack: nothing outside the window. Phones freeze covered
+ * screens natively. On the web covered screens stay in the page (hidden), so
+ * those in the window are frozen here, and focus and the page's name follow
+ * each screen that comes to the top, also one mounted again.
  */
 function WindowScreen({ route, navigation, options, children }: ScreenLayoutProps) {
   const { keys, top } = useContext(WindowContext);
