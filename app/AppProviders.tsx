@@ -5,8 +5,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GestureRoot } from './GestureRoot';
 import { ClockProvider, systemClock, type Clock } from './logic/clock';
-import { appTheme } from './theme';
+import { LoadFailedContext } from './navigation/lazyComponent';
+import { appTheme, palette, useAppTheme } from './theme';
 import { DecorativeIcon } from './ui/DecorativeIcon';
+import { LoadFailedPage } from './ui/LoadFailedPage';
 import { ModalBackground } from './ui/modalLayer';
 import { FollowReducedMotion } from './ui/FollowReducedMotion';
 
@@ -22,13 +24,23 @@ export function AppProviders({ children, clock = systemClock }: Props) {
         <PaperProvider theme={appTheme} settings={PAPER_SETTINGS}>
           <FollowReducedMotion>
             <ClockProvider clock={clock}>
-              <ModalBackground>{children}</ModalBackground>
+              <LoadFailedContext.Provider value={loadFailed}>
+                <ModalBackground>{children}</ModalBackground>
+              </LoadFailedContext.Provider>
             </ClockProvider>
           </FollowReducedMotion>
         </PaperProvider>
       </SafeAreaProvider>
     </GestureRoot>
   );
+}
+
+/** What a screen, tab page or sheet whose code could not arrive shows in its place. */
+const loadFailed = (retry: () => void) => <LoadFailedInTheme onRetry={retry} />;
+
+function LoadFailedInTheme({ onRetry }: { onRetry: () => void }) {
+  const theme = useAppTheme();
+  return <LoadFailedPage background={theme.colors.background} text={palette.black} onRetry={onRetry} />;
 }
 
 const styles = StyleSheet.create({

@@ -21,7 +21,7 @@ describe('platform twins', () => {
     .filter((match): match is RegExpExecArray => match !== null);
 
   it('exist (the check has something to check)', () => {
-    expect(twins.map((match) => match[0])).toContain('navigation/screenLayout.web.tsx');
+    expect(twins.map((match) => match[0])).toContain('navigation/ScreenArrival.web.tsx');
   });
 
   it.each(twins.map((match) => [match[0], match[1]!, match[3]!] as const))(

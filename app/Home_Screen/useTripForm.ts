@@ -4,7 +4,7 @@ import { useClock } from '../logic/clock';
 import { useRouteState } from '../navigation/routeState';
 import { addPassenger, removePassenger } from '../logic/passengerCount';
 import { datePickerDates, travelDateAfterPicker, type DatePickerDates } from '../logic/travelDate';
-import { useLoadData } from '../logic/useLoadData';
+import { useLoadData } from './useLoadData';
 
 /**
  * The state behind the route card, date box and passenger box, owned by the

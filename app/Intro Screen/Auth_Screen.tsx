@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useId, useMemo } from 'react';
+import { memo, useCallback, useId, useMemo } from 'react';
 import { Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
@@ -13,7 +13,6 @@ import { useReducedMotion } from '../ui/reducedMotion';
 import { tabPanelProps } from '../ui/tabSemantics';
 import { Text } from '../ui/Text';
 import { PageIndicator } from './PageIndicator';
-import { prefetchFromPager } from './pagerPrefetch';
 import { TextLink } from './TextLink';
 import { TOUR_CAPTION, TOUR_IMAGES } from './tourPictures';
 
@@ -38,7 +37,6 @@ export function AuthScreen(_props: Props) {
     [_tourImages],
   );
   const _pageController = { index: _currentPage, routes };
-  useEffect(prefetchFromPager, []);
   // With less motion asked for, the pager turns at once rather than gliding.
   const reducedMotion = useReducedMotion();
   // Ties each dot to its page.

@@ -1,8 +1,7 @@
 import { TABS } from '../Bottom Navigation Screen/tabs';
-import { startPrefetch, type PrefetchStep } from '../navigation/prefetch';
-import { registerServiceWorker } from '../ui/serviceWorker';
+import type { PrefetchStep } from '../navigation/prefetch';
 
-/** Where a new user goes from the pager, in the order they get there. */
+/** Where a new user goes from the pager, in the order they get there: what is fetched ahead first. */
 export const NEXT_FROM_PAGER: readonly PrefetchStep[] = [
   'SigninScreen',
   'BottomNavigationScreen',
@@ -18,11 +17,3 @@ export const NEXT_FROM_PAGER: readonly PrefetchStep[] = [
   'CheckOutScreen',
   'DownloadTicketScreen',
 ];
-
-/**
- * Once the pager shows: the next screens' code in idle time, then the offline
- * copy, so neither competes with the launch paint or with each other.
- */
-export function prefetchFromPager(): void {
-  startPrefetch(NEXT_FROM_PAGER).then(registerServiceWorker, registerServiceWorker);
-}

@@ -1,5 +1,3 @@
-import { palette } from '../theme';
-
 /** One seat of the map; "id" is carried along but only "number" is ever read. */
 export type SeatRecord = { number: string; id: string };
 
@@ -42,12 +40,6 @@ export function tapSeat(selectedSeats: readonly string[], number: string): reado
 export function ticketCountText(selectedSeats: readonly string[]): string {
   return `${selectedSeats.length} Tickets`;
 }
-
-export const SEAT_COLOURS: Record<SeatState, string> = {
-  selected: palette.selectedBlue,
-  booked: palette.bookedRed,
-  empty: palette.mutedGrey,
-};
 
 const STATE_WORDS: Record<SeatState, string> = {
   selected: 'selected',

@@ -2,8 +2,9 @@ import {
   NavigationContainer,
   createNavigationContainerRef,
   type NavigationContainerRefWithCurrent,
+  type NavigationState,
 } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { navigationTheme } from '../theme';
 import { installSystemBackSource } from './backSource';
@@ -27,10 +28,12 @@ type Props = {
   initialParams?: RootStackParamList[RootRouteName];
   /** Lets tests drive and inspect the stack. */
   navigationRef?: AppNavigationRef;
+  /** Told the route on top after each change of the stack. */
+  onTopChange?: (route: RootRouteName) => void;
 };
 
 /** The one navigation stack, wired to the system back button once ready. */
-export function AppNavigation({ initialRouteName, initialParams, navigationRef: givenRef }: Props) {
+export function AppNavigation({ initialRouteName, initialParams, navigationRef: givenRef, onTopChange }: Props) {
   const [ownRef] = useState(() => createNavigationContainerRef<RootStackParamList>());
   const navigationRef = givenRef ?? ownRef;
   const [services] = useState(() => ({ gate: createTapGate(), preload: preloadScreen }));
@@ -47,8 +50,21 @@ export function AppNavigation({ initialRouteName, initialParams, navigationRef: 
     return installSystemBackSource();
   }, [navigationRef]);
 
+  const onStateChange = useCallback(
+    (state: NavigationState | undefined) => {
+      const top = state?.routes[state.index];
+      if (top) onTopChange?.(top.name as RootRouteName);
+    },
+    [onTopChange],
+  );
+
   return (
-    <NavigationContainer ref={navigationRef} theme={navigationTheme} documentTitle={DOCUMENT_TITLE}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationTheme}
+      documentTitle={DOCUMENT_TITLE}
+      onStateChange={onStateChange}
+    >
       <NavigationServicesContext.Provider value={services}>
         <RootStack initialRouteName={initialRouteName} initialParams={initialParams} />
       </NavigationServicesContext.Provider>

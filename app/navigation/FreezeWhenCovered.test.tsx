@@ -3,10 +3,10 @@ import { Platform } from 'react-native';
 import { Freeze } from 'react-freeze';
 
 import { renderApp } from '../../test-utils/renderApp';
-import { FreezeWhenCovered } from './FreezeWhenCovered';
+import { FreezeWhenCovered } from './WindowedStack';
 
 // The stack as the web build lays it out (jest runs as a phone).
-jest.mock('./screenLayout', () => jest.requireActual('./screenLayout.web'));
+jest.mock('./ScreenArrival', () => jest.requireActual('./ScreenArrival.web'));
 
 describe('covered screens on the web', () => {
   afterEach(() => {

@@ -1,12 +1,11 @@
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { MountWindowLayout, windowScreenOptions } from './mountWindow';
-import { screenLayout } from './screenLayout';
 import { SCREENS, SCREEN_NAMES } from './screens';
 import type { RootRouteName, RootStackParamList } from './types';
+import { createWindowedStackNavigator } from './WindowedStack';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createWindowedStackNavigator<RootStackParamList>();
 
 type Props = {
   initialRouteName?: RootRouteName;
@@ -20,16 +19,11 @@ const OPTIONS: Partial<Record<RootRouteName, NativeStackNavigationOptions>> = {
   BottomNavigationScreen: { gestureEnabled: false },
 };
 
-const SCREEN_OPTIONS = windowScreenOptions({ headerShown: false, freezeOnBlur: true });
+const SCREEN_OPTIONS: NativeStackNavigationOptions = { headerShown: false };
 
 export function RootStack({ initialRouteName = 'splashscreen', initialParams }: Props) {
   return (
-    <Stack.Navigator
-      initialRouteName={initialRouteName}
-      screenOptions={SCREEN_OPTIONS}
-      screenLayout={screenLayout}
-      layout={({ state, children }) => <MountWindowLayout state={state}>{children}</MountWindowLayout>}
-    >
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={SCREEN_OPTIONS}>
       {SCREEN_NAMES.map((name) => (
         <Stack.Screen
           key={name}

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { LOAD_FAILED_TITLE, RETRY_LABEL, lazyComponent } from './lazyComponent';
+import { AppProviders } from '../AppProviders';
+import { LOAD_FAILED_TITLE, RETRY_LABEL } from '../ui/LoadFailedPage';
+import { lazyComponent } from './lazyComponent';
 
 function Page({ title }: { title: string }) {
   return <Text>{title}</Text>;
@@ -42,7 +44,12 @@ describe('lazyComponent', () => {
   it('says a failed load failed, logs it, and loads again on retry', async () => {
     const { load, attempts } = controlledLoad();
     const Lazy = lazyComponent(load);
-    render(<Lazy title="Arrived" />);
+    // The app's providers hand down the page a failed load shows.
+    render(
+      <AppProviders>
+        <Lazy title="Arrived" />
+      </AppProviders>,
+    );
     const failure = new Error('chunk 12 failed');
     await act(async () => attempts[0]?.reject(failure));
 

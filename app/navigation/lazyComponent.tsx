@@ -1,15 +1,15 @@
-import { useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { palette, useAppTheme } from '../theme';
-import { LoadFailedPage } from '../ui/LoadFailedPage';
+import { useAppTheme } from '../theme';
 
 export type LazyComponent<P extends object> = ComponentType<P> & {
   /** Starts loading the module (once) and resolves with the component. */
   preload: () => Promise<ComponentType<P>>;
 };
 
-export { LOAD_FAILED_TITLE, RETRY_LABEL } from '../ui/LoadFailedPage';
+/** Draws the page that says a module could not arrive, with a retry: the app hands it down, since it is a ui block. */
+export const LoadFailedContext = createContext<(retry: () => void) => ReactNode>(() => null);
 
 /**
  * A component whose module is fetched only when it is first needed. Metro
@@ -45,6 +45,7 @@ export function lazyComponent<P extends object>(
   function Lazy(props: P) {
     const [Loaded, setLoaded] = useState<ComponentType<P> | null>(() => loaded);
     const [failed, setFailed] = useState(false);
+    const loadFailed = useContext(LoadFailedContext);
     useEffect(() => {
       if (Loaded || failed) return undefined;
       let live = true;
@@ -61,7 +62,7 @@ export function lazyComponent<P extends object>(
     }, [Loaded, failed]);
     const retry = useCallback(() => setFailed(false), []);
     if (Loaded) return <Loaded {...props} />;
-    return failed ? <ThemedLoadFailedPage onRetry={retry} /> : placeholder;
+    return failed ? loadFailed(retry) : placeholder;
   }
 
   return Object.assign(Lazy, { preload });
@@ -71,11 +72,6 @@ function LoadingPage() {
   const theme = useAppTheme();
   // Named, so a test can wait until every screen it opened has arrived.
   return <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID="loading-page" />;
-}
-
-function ThemedLoadFailedPage({ onRetry }: { onRetry: () => void }) {
-  const theme = useAppTheme();
-  return <LoadFailedPage background={theme.colors.background} text={palette.black} onRetry={onRetry} />;
 }
 
 const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp } from '../../test-utils/renderApp';
-import { MOUNT_WINDOW } from './mountWindow';
 import { routeStateKeys } from './routeState';
+import { MOUNT_WINDOW } from './WindowedStack';
 
 const NAMES = ['MoreScreen', 'AboutUsScreen', 'ContactUsScreen', 'CouponsScreen', 'UserReviewsScreen'] as const;
 
@@ -37,15 +37,15 @@ jest.mock('./screens', () => {
   return { ...actual, SCREENS };
 });
 
-// The stack's layout runs once for each descriptor React Navigation makes, so
-// its calls show which routes were described again.
-const mockDescribed: string[] = [];
-jest.mock('./screenLayout', () => {
-  const actual = jest.requireActual('./screenLayout');
+// Every descriptor the stack view is handed, one table per render of the stack.
+const mockHanded: Record<string, object>[] = [];
+jest.mock('@react-navigation/native-stack', () => {
+  const actual = jest.requireActual('@react-navigation/native-stack');
   return {
-    screenLayout: (props: { route: { key: string } }) => {
-      mockDescribed.push(props.route.key);
-      return actual.screenLayout(props);
+    ...actual,
+    NativeStackView: (props: { descriptors: Record<string, object> }) => {
+      mockHanded.push(props.descriptors);
+      return <actual.NativeStackView {...props} />;
     },
   };
 });
@@ -116,15 +116,17 @@ describe('the mount window on the native stack', () => {
 
   // A kept descriptor holds the render that made it, and that render's table of
   // every route's descriptor: kept across pushes, they would chain every past
-  // table. Each push and pop makes all of them again but the top one's.
+  // table. After each push and pop, none is one from before it.
   it.each([
     ['a push', async (app: Awaited<ReturnType<typeof stackOfAll>>) => app.push('MoreScreen')],
     ['a pop', back],
   ])('describes every route of the stack again on %s', async (_change, change) => {
     const app = await stackOfAll();
-    mockDescribed.length = 0;
+    const before = mockHanded.at(-1)!;
     await change(app);
+    const after = mockHanded.at(-1)!;
     const keys = app.navigation.getRootState()?.routes.map((route) => route.key) ?? [];
-    expect(new Set(mockDescribed)).toEqual(new Set(keys));
+    expect(Object.keys(after).sort()).toEqual([...keys].sort());
+    expect(keys.filter((key) => after[key] === before[key])).toEqual([]);
   });
 });

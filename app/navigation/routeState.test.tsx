@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { keepRouteStateOf, RouteStateScope, useRouteState } from './routeState';
+import { forgetRoutesExcept, RouteStateScope, useRouteState } from './routeState';
 
 function Counter({ slot }: { slot: string }) {
   const [count, setCount] = useRouteState(slot, 0);
@@ -37,7 +37,7 @@ const countUp = (slot: string, times: number) => {
   for (let i = 0; i < times; i += 1) fireEvent.press(screen.getByRole('button', { name: `Count ${slot}` }));
 };
 
-afterEach(() => keepRouteStateOf([]));
+afterEach(() => forgetRoutesExcept([]));
 
 describe('route state', () => {
   it("gives a tree mounted again what its route's slots held, inside a page's scope too", () => {

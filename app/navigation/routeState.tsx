@@ -27,8 +27,8 @@ function slotsOf(routeKey: string) {
   return slots;
 }
 
-/** Forgets every route not in `keys` (the stack's routes after a change). */
-export function keepRouteStateOf(keys: readonly string[]) {
+/** Forgets the state of every route not in `keys` (the stack's routes after a change). */
+export function forgetRoutesExcept(keys: readonly string[]) {
   const live = new Set(keys);
   for (const key of store.keys()) if (!live.has(key)) store.delete(key);
 }

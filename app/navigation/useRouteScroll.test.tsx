@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderApp } from '../../test-utils/renderApp';
-import { MOUNT_WINDOW } from './mountWindow';
+import { MOUNT_WINDOW } from './WindowedStack';
 
 const NAMES = ['MoreScreen', 'AboutUsScreen', 'ContactUsScreen', 'CouponsScreen'] as const;
 

@@ -1,11 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { SeatState } from '../../logic/seatRules';
 import { radii, spacing } from '../../theme';
 import { AssetImage } from '../../ui/AssetImage';
 import { Divider } from '../../ui/Divider';
-import { SEAT_COLOURS, type SeatState } from '../../logic/seatRules';
 import { Text } from '../../ui/Text';
+import { SEAT_COLOURS } from './SeatTile';
 
 const LEGEND_SQUARE = 40;
 const DASHBOARD_ICON = 30;

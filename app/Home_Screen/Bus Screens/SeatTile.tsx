@@ -1,13 +1,20 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { radii } from '../../theme';
+import { seatAccessibilityLabel, type SeatState } from '../../logic/seatRules';
+import { palette, radii } from '../../theme';
 import { Tappable } from '../../ui/Tappable';
-import { SEAT_COLOURS, seatAccessibilityLabel, type SeatState } from '../../logic/seatRules';
 import { Text } from '../../ui/Text';
 
 /** Cells are 1.2 times as wide as they are high. */
 const SEAT_ASPECT = 1.2;
+
+/** A seat's colour by its state; the map's legend shows the same three. */
+export const SEAT_COLOURS: Record<SeatState, string> = {
+  selected: palette.selectedBlue,
+  booked: palette.bookedRed,
+  empty: palette.mutedGrey,
+};
 
 type Props = {
   number: string;

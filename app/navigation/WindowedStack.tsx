@@ -1,0 +1,203 @@
+import {
+  StackRouter,
+  createNavigatorFactory,
+  useNavigationBuilder,
+  type ParamListBase,
+  type StackActionHelpers,
+  type StackNavigationState,
+  type StackRouterOptions,
+  type TypedNavigator,
+} from '@react-navigation/native';
+import {
+  NativeStackView,
+  type NativeStackNavigationEventMap,
+  type NativeStackNavigationOptions,
+  type NativeStackNavigatorProps,
+  type NativeStackTypeBag,
+} from '@react-navigation/native-stack';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { Platform } from 'react-native';
+import { Freeze } from 'react-freeze';
+
+import { forgetRoutesExcept } from './routeState';
+import { ScreenArrival } from './ScreenArrival';
+
+/**
+ * How many screens from the top of the stack keep their trees: the top one and
+ * the one under it, which shows during the back swipe and the pop animation.
+ * Deeper screens render nothing; their state waits in the route-state store, and
+ * they mount again as soon as a pop makes the screen above them the top one, so
+ * before they can come into view.
+ */
+export const MOUNT_WINDOW = 2;
+
+type StackState = Pick<StackNavigationState<ParamListBase>, 'routes' | 'index' | 'preloadedRoutes'>;
+
+/** The keys of the routes whose screens stay mounted. */
+export function windowKeys(state: StackState): ReadonlySet<string> {
+  const active = state.routes.slice(0, state.index + 1);
+  const keys = active.slice(-MOUNT_WINDOW).map((route) => route.key);
+  // A preloaded screen is being warmed up to open next.
+  return new Set([...keys, ...state.preloadedRoutes.map((route) => route.key)]);
+}
+
+/**
+ * The stack's state as the web's view is handed it: the routes from the
+ * window's first one up. That view lays out a page for every route it is
+ * given, even an empty one; phones keep every route's native screen, and the
+ * window empties their content instead.
+ */
+export function trimmedToWindow<S extends Pick<StackNavigationState<ParamListBase>, 'routes' | 'index'>>(state: S): S {
+  const start = Math.max(0, state.index + 1 - MOUNT_WINDOW);
+  if (start === 0) return state;
+  return { ...state, routes: state.routes.slice(start), index: state.index - start };
+}
+
+type Listenable = {
+  isFocused: () => boolean;
+  addListener: (event: 'focus' | 'blur', callback: () => void) => () => void;
+};
+
+/** A screen that is not on top renders nothing new and does no work until it is uncovered. */
+export function FreezeWhenCovered({
+  navigation,
+  startsCovered,
+  children,
+}: {
+  navigation: Listenable;
+  /** Mounted under the top one (a pop bringing it back into the window). */
+  startsCovered: boolean;
+  children: ReactNode;
+}) {
+  // One mounted on top starts thawed. One mounted covered draws its tree once,
+  // so it is ready when uncovered, then freezes.
+  const [covered, setCovered] = useState(false);
+  const [mountedCovered] = useState(startsCovered);
+  useLayoutEffect(() => {
+    // Once, after the first draw: the point is the one cascading render.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (mountedCovered && !navigation.isFocused()) setCovered(true);
+  }, [navigation, mountedCovered]);
+  useEffect(() => {
+    const offFocus = navigation.addListener('focus', () => setCovered(false));
+    const offBlur = navigation.addListener('blur', () => setCovered(true));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return <Freeze freeze={covered}>{children}</Freeze>;
+}
+
+type MountWindow = { keys: ReadonlySet<string>; top: string | undefined };
+
+const WindowContext = createContext<MountWindow>({ keys: new Set(), top: undefined });
+
+type ScreenLayoutProps = {
+  route: { key: string; name: string };
+  navigation: Listenable;
+  options: NativeStackNavigationOptions;
+  children: ReactElement;
+};
+
+/**
+ * One screen of the stack: nothing outside the window. Phones freeze covered
+ * screens natively. On the web covered screens stay in the page (hidden), so
+ * those in the window are frozen here, and focus and the page's name follow
+ * each screen that comes to the top, also one mounted again.
+ */
+function WindowScreen({ route, navigation, options, children }: ScreenLayoutProps) {
+  const { keys, top } = useContext(WindowContext);
+  if (!keys.has(route.key)) return null;
+  if (Platform.OS !== 'web') return children;
+  return (
+    <ScreenArrival navigation={navigation} route={route} title={options.title}>
+      <FreezeWhenCovered navigation={navigation} startsCovered={top !== route.key}>
+        {children}
+      </FreezeWhenCovered>
+    </ScreenArrival>
+  );
+}
+
+type Props = Omit<NativeStackNavigatorProps, 'screenLayout'>;
+
+/** The native stack, of which only the top MOUNT_WINDOW screens keep their trees. */
+function WindowedStackNavigator({
+  id,
+  initialRouteName,
+  UNSTABLE_routeNamesChangeBehavior,
+  children,
+  layout,
+  screenListeners,
+  screenOptions,
+  UNSTABLE_router,
+}: Props) {
+  const { state, describe, descriptors, navigation, render } = useNavigationBuilder<
+    StackNavigationState<ParamListBase>,
+    StackRouterOptions,
+    StackActionHelpers<ParamListBase>,
+    NativeStackNavigationOptions,
+    NativeStackNavigationEventMap
+  >(StackRouter, {
+    id,
+    initialRouteName,
+    UNSTABLE_routeNamesChangeBehavior,
+    children,
+    layout,
+    screenListeners,
+    screenOptions: withFreeze(screenOptions),
+    UNSTABLE_router,
+    // A new function on every render, so that every route is described again:
+    // React Navigation keeps a route's descriptor while its inputs (this among
+    // them) stay the same, and a kept descriptor holds the scope of the render
+    // that made it, whose table holds the kept descriptors of the render
+    // before, so across pushes they would chain every past stack.
+    screenLayout: (props) => <WindowScreen {...props} />,
+  });
+
+  const { routes, index, preloadedRoutes } = state;
+  const current = useMemo<MountWindow>(
+    () => ({ keys: windowKeys({ routes, index, preloadedRoutes }), top: routes[index]?.key }),
+    [routes, index, preloadedRoutes],
+  );
+  useEffect(() => {
+    // Runs after the popped screens' own clean-ups, so none writes its slots back.
+    forgetRoutesExcept([...routes, ...preloadedRoutes].map((route) => route.key));
+  }, [routes, preloadedRoutes]);
+
+  return render(
+    <WindowContext.Provider value={current}>
+      <NativeStackView
+        state={Platform.OS === 'web' ? trimmedToWindow(state) : state}
+        navigation={navigation}
+        descriptors={descriptors}
+        describe={describe}
+      />
+    </WindowContext.Provider>,
+  );
+}
+
+/** Phones freeze covered screens natively (react-native-screens); the web's are frozen by the window. */
+function withFreeze(screenOptions: Props['screenOptions']): Props['screenOptions'] {
+  if (typeof screenOptions === 'function') return (args) => ({ freezeOnBlur: true, ...screenOptions(args) });
+  return { freezeOnBlur: true, ...screenOptions };
+}
+
+type WindowedStackTypeBag<ParamList extends ParamListBase> = Omit<NativeStackTypeBag<ParamList>, 'Navigator'> & {
+  Navigator: typeof WindowedStackNavigator;
+};
+
+export function createWindowedStackNavigator<const ParamList extends ParamListBase>(): TypedNavigator<
+  WindowedStackTypeBag<ParamList>
+> {
+  return createNavigatorFactory(WindowedStackNavigator)();
+}
