@@ -1,6 +1,6 @@
 import { startOfDay } from 'date-fns/startOfDay';
 import { memo, useCallback, useState } from 'react';
-import { Platform, StyleSheet, Text, View, type ViewProps } from 'react-native';
+import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
 
 import {
   WEEKDAY_NAMES,
@@ -22,6 +22,7 @@ import { DeferredMount } from './DeferredMount';
 import { ModalDialog } from './ModalDialog';
 import { IconButton } from './paper';
 import { Tappable } from './Tappable';
+import { Text } from './Text';
 import { TextButton } from './TextButton';
 
 // Material's full-screen date picker on a phone.
@@ -84,12 +85,18 @@ export function DatePickerBody({ visible, initialDate, firstDate, lastDate, onCl
         />
       </View>
       <View style={styles.header}>
-        <Text style={[styles.overline, { color: ink }]}>{DIALOG_LABEL}</Text>
-        <Text style={[styles.headline, { color: theme.colors.onSurface }]}>{shortDate(chosen)}</Text>
+        <Text preset="hint" tone="inherit" style={[styles.overline, { color: ink }]}>
+          {DIALOG_LABEL}
+        </Text>
+        <Text preset="platform" tone="inherit" style={[styles.headline, { color: theme.colors.onSurface }]}>
+          {shortDate(chosen)}
+        </Text>
       </View>
       <View style={[styles.divider, { backgroundColor: theme.colors.outlineVariant }]} />
       <View style={styles.monthRow}>
-        <Text style={[styles.monthTitle, { color: ink }]}>{monthTitle(month)}</Text>
+        <Text preset="body" tone="inherit" style={{ color: ink }}>
+          {monthTitle(month)}
+        </Text>
         <View style={styles.monthNav}>
           <IconButton
             icon="chevron-left"
@@ -112,7 +119,7 @@ export function DatePickerBody({ visible, initialDate, firstDate, lastDate, onCl
       {/* Each day says its weekday in its name, so the letters above the columns are for the eye only. */}
       <View style={styles.week} aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
         {WEEKDAY_NAMES.map((name, index) => (
-          <Text key={index} style={[styles.weekday, { color: ink }]}>
+          <Text key={index} preset="hint" tone="inherit" style={[styles.weekday, { color: ink }]}>
             {name.charAt(0)}
           </Text>
         ))}
@@ -203,7 +210,9 @@ const Day = memo(function Day({ day, selected, today, enabled, onChoose }: DayPr
         ]}
         {...dayRole(selected, enabled)}
       >
-        <Text style={[styles.dayNumber, { color: colour }]}>{day.getDate()}</Text>
+        <Text preset="hint" tone="inherit" style={{ color: colour }}>
+          {day.getDate()}
+        </Text>
       </Tappable>
     </View>
   );
@@ -221,7 +230,7 @@ const styles = StyleSheet.create({
   saveButton: { paddingHorizontal: spacing.sm, paddingVertical: spacing.xs },
   save: { fontSize: fontSizes.body, fontWeight: '500' },
   header: { paddingHorizontal: spacing.xl + spacing.xxs, paddingTop: spacing.xl, paddingBottom: spacing.sm },
-  overline: { fontSize: fontSizes.hint, letterSpacing: 0.5 },
+  overline: { letterSpacing: 0.5 },
   headline: { fontSize: HEADLINE_SIZE, marginTop: spacing.xxs },
   divider: { height: StyleSheet.hairlineWidth },
   monthRow: {
@@ -231,11 +240,10 @@ const styles = StyleSheet.create({
     paddingLeft: spacing.xl + spacing.xxs,
     paddingVertical: spacing.xs,
   },
-  monthTitle: { fontSize: fontSizes.body },
   monthNav: { flexDirection: 'row' },
   grid: { paddingBottom: spacing.lg },
   week: { flexDirection: 'row', paddingHorizontal: spacing.xs },
-  weekday: { flex: 1, textAlign: 'center', fontSize: fontSizes.hint, paddingVertical: spacing.md },
+  weekday: { flex: 1, textAlign: 'center', paddingVertical: spacing.md },
   cell: { flex: 1, alignItems: 'center', paddingVertical: spacing.xxs },
   day: {
     width: DAY_SIZE,
@@ -247,5 +255,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   disabled: { opacity: 0.38 },
-  dayNumber: { fontSize: fontSizes.hint },
 });
