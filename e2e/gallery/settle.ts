@@ -50,7 +50,9 @@ export async function untilSettled(page: Page) {
             .getAnimations()
             .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity);
           await Promise.all(finite.map((animation) => animation.finished.catch(() => undefined)));
-          await Promise.all(Array.from(document.images).map((image) => image.decode().catch(() => undefined)));
+          // A lazy image off screen never loads, so only the others are waited for.
+          const eager = Array.from(document.images).filter((image) => image.loading !== 'lazy');
+          await Promise.all(eager.map((image) => image.decode().catch(() => undefined)));
           await document.fonts.ready;
           return (window as Watched).__settleChanges!();
         });
