@@ -14,7 +14,18 @@ const chromiumPath = locateChromium() ?? undefined;
 // load, so a suite takes a share of the cores rather than a fixed count.
 const CORES = availableParallelism();
 const share = (cores: number) => Math.max(1, Math.floor(CORES / cores));
-const WORKERS = { e2e: share(3), screenshots: share(3), robust: share(3), bench: 1 };
+const WORKERS = { e2e: share(3), robust: share(3), bench: 1 };
+
+/**
+ * The gallery's comparison, at the phone's own pixels (2.625 to a unit). The
+ * same build draws the same pixels on every run here, so the allowance is only
+ * for the soft edges another rasteriser may draw a little differently:
+ * pixelmatch leaves out pixels it takes for anti-aliasing, and lets through
+ * colour changes under its threshold. The word "To" moved by one unit differs
+ * in about 160 pixels, and still in 186 under a sheet's dimming, which the
+ * default threshold (0.2) would pass; so 0.1, and at most 50 pixels.
+ */
+const GALLERY_COMPARISON = { scale: 'device', threshold: 0.1, maxDiffPixels: 50 } as const;
 
 export default defineConfig({
   testDir: './e2e',
@@ -47,8 +58,14 @@ export default defineConfig({
     },
   },
   projects: [
-    { name: 'e2e', testIgnore: [/screenshots\.spec\.ts/, /e2e\/robust\//], workers: WORKERS.e2e },
-    { name: 'screenshots', testMatch: /screenshots\.spec\.ts/, workers: WORKERS.screenshots },
+    {
+      name: 'e2e',
+      testIgnore: /e2e\/robust\//,
+      workers: WORKERS.e2e,
+      // The gallery's pictures are its baselines, and the README shows them.
+      snapshotPathTemplate: 'docs/screenshots/{arg}{ext}',
+      expect: { toHaveScreenshot: GALLERY_COMPARISON },
+    },
     // Hostile input, closed network, monkey, accessibility, widths and a long session, over every gallery shot.
     // Its tests walk whole screens from a fresh start; the long walks set their own timeouts.
     { name: 'robust', testDir: './e2e/robust', workers: WORKERS.robust, timeout: 120_000 },

@@ -1,8 +1,10 @@
 // Browser suites: one web export of the test build, served on loopback, driven
-// by Playwright in Chromium. `--e2e` (the default) runs the browser tests,
-// `--robust` the robustness suite, `--screenshots` the gallery; give several
-// and they run one after another on the same export. E2E_DIST sets where the
-// build goes (dist-test), E2E_SKIP_EXPORT=1 reuses the one there.
+// by Playwright in Chromium. `--e2e` (the default) runs the browser tests, the
+// gallery's comparison with its committed pictures among them; `--robust` the
+// robustness suite; `--screenshots` the gallery alone, rewriting the pictures
+// that changed and the README's table of them. Give several and they run one
+// after another on the same export. E2E_DIST sets where the build goes
+// (dist-test), E2E_SKIP_EXPORT=1 reuses the one there.
 import { spawnSync } from 'node:child_process';
 
 import finder from './find-chromium.cjs';
@@ -12,11 +14,15 @@ const { ensureChromium } = finder;
 const TEST_TILE_URL = '/map-tiles/{z}/{x}/{y}.png';
 const DIST = process.env.E2E_DIST ?? 'dist-test';
 
-const PROJECTS = { '--e2e': 'e2e', '--screenshots': 'screenshots', '--robust': 'robust' };
+const SUITES = {
+  '--e2e': ['--project=e2e'],
+  '--robust': ['--project=robust'],
+  '--screenshots': ['--project=e2e', 'e2e/screenshots.spec.ts', '--update-snapshots=changed'],
+};
 const args = process.argv.slice(2);
-const chosen = args.filter((arg) => arg in PROJECTS).map((arg) => PROJECTS[arg]);
-const projects = chosen.length ? chosen : ['e2e'];
-const passThrough = args.filter((arg) => !(arg in PROJECTS));
+const chosen = args.filter((arg) => arg in SUITES);
+const suites = chosen.length ? chosen : ['--e2e'];
+const passThrough = args.filter((arg) => !(arg in SUITES));
 
 const chromium = ensureChromium();
 
@@ -42,12 +48,12 @@ if (!process.env.E2E_SKIP_EXPORT) {
 
 // Every suite runs, so one failing does not hide what the others would show.
 let failed = 0;
-for (const project of projects) {
-  const status = run('npx', ['playwright', 'test', `--project=${project}`, ...passThrough], {
+for (const suite of suites) {
+  const status = run('npx', ['playwright', 'test', ...SUITES[suite], ...passThrough], {
     CHROMIUM_PATH: chromium,
     E2E_DIST: DIST,
   });
-  if (status === 0 && project === 'screenshots') failed ||= run('node', ['scripts/readme-gallery.mjs']);
+  if (status === 0 && suite === '--screenshots') failed ||= run('node', ['scripts/readme-gallery.mjs']);
   failed ||= status;
 }
 process.exit(failed);

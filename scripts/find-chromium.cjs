@@ -1,5 +1,7 @@
 // Finds a Chromium to drive: CHROMIUM_PATH, else one on PATH; on a bare machine where
 // we are root with apt-get, installs Debian's package; otherwise says how to get one.
+// fonts-liberation comes with it by name, not only as a recommended package: the
+// gallery's pictures are drawn in its Liberation Sans.
 const { execFileSync, spawnSync } = require('node:child_process');
 const { accessSync, constants } = require('node:fs');
 const path = require('node:path');
@@ -48,7 +50,7 @@ function ensureChromium() {
   console.log('No Chromium found: installing Debian’s chromium package…');
   // Another install may hold the dpkg lock for a while: wait for it rather than fail.
   execFileSync('apt-get', [...APT_LOCK_WAIT, 'update'], { stdio: 'inherit' });
-  execFileSync('apt-get', [...APT_LOCK_WAIT, 'install', '-y', 'chromium'], {
+  execFileSync('apt-get', [...APT_LOCK_WAIT, 'install', '-y', 'chromium', 'fonts-liberation'], {
     stdio: 'inherit',
     env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
   });

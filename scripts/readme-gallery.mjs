@@ -26,7 +26,7 @@ for (let i = 0; i < shots.length; i += COLUMNS) {
 
 const table = [
   MARK,
-  'Taken by `npm run screenshots` in Chromium at 390 × 844 (phone viewport, touch).',
+  'Drawn by the test build in Chromium at 390 × 844 (phone viewport, touch); the browser suite compares every screen with its picture, and `npm run screenshots` rewrites those that changed.',
   '',
   `|${' |'.repeat(COLUMNS)}`,
   `|${' --- |'.repeat(COLUMNS)}`,

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { fontSizes, palette, radii, spacing } from '../theme';
+import { radii, spacing } from '../theme';
 import { AssetImage } from '../ui/AssetImage';
+import { Text } from '../ui/Text';
 import { MOSAIC, type MosaicTile } from './postDetails';
 import type { PostDetailsWidths } from '../logic/postDetailsLayout';
 
@@ -34,7 +35,9 @@ function Tile({ tile, width, height }: { tile: MosaicTile; width: number; height
       testID="mosaic-tile"
     >
       <AssetImage path={tile.image} resizeMode="cover" style={StyleSheet.absoluteFill} />
-      <Text style={styles.caption}>{tile.caption}</Text>
+      <Text preset="titleBold" tone="white" style={styles.caption}>
+        {tile.caption}
+      </Text>
     </View>
   );
 }
@@ -44,12 +47,5 @@ const styles = StyleSheet.create({
   mosaic: { flexDirection: 'row', columnGap: spacing.sm },
   mosaicColumn: { rowGap: spacing.sm },
   tile: { borderRadius: radii.large, overflow: 'hidden', justifyContent: 'flex-end' },
-  caption: {
-    position: 'absolute',
-    left: spacing.sm,
-    bottom: spacing.sm,
-    color: palette.white,
-    fontSize: fontSizes.title,
-    fontWeight: 'bold',
-  },
+  caption: { position: 'absolute', left: spacing.sm, bottom: spacing.sm },
 });

@@ -3,7 +3,6 @@ import {
   Animated,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type NativeScrollEvent,
@@ -16,9 +15,10 @@ import { useRouteRef, useRouteState } from '../navigation/routeState';
 import type { AppStackScreenProps } from '../navigation/types';
 import { useRouteScroll } from '../navigation/useRouteScroll';
 import { useStackActions } from '../navigation/useStackActions';
-import { fontSizes, palette, sizes, spacing, useAppTheme } from '../theme';
+import { palette, sizes, spacing, useAppTheme } from '../theme';
 import { AssetImage, Avatar } from '../ui/AssetImage';
 import { BackArrow } from '../ui/BackArrow';
+import { Text } from '../ui/Text';
 import { FeaturedPostRow } from './FeaturedPostRow';
 import { FEATURED_POSTS, FOLLOWERS, FOLLOWING, POST_AUTHOR, POST_TEXT, POST_TITLE } from './postDetails';
 import {
@@ -99,7 +99,7 @@ export function PostDetailsScreen(_props: Props) {
             style={[styles.titleBox, { width: widths.titleBox, paddingLeft: titleInset }]}
             testID="post-title-box"
           >
-            <Text accessibilityRole="header" style={styles.title} numberOfLines={2}>
+            <Text preset="titleBold" tone="white" accessibilityRole="header" style={styles.title} numberOfLines={2}>
               {POST_TITLE}
             </Text>
           </Animated.View>
@@ -112,19 +112,21 @@ export function PostDetailsScreen(_props: Props) {
         >
           <View style={styles.content}>
             <AuthorRow />
-            <Text style={styles.postText}>{POST_TEXT}</Text>
-            <Text style={styles.heading} {...subheadingProps()}>
+            <Text preset="hint">{POST_TEXT}</Text>
+            <Text preset="bodyBold" {...subheadingProps()}>
               User Following
             </Text>
             <FollowingRow />
             <View style={styles.spreadRow}>
-              <Text style={styles.heading} {...subheadingProps()}>
+              <Text preset="bodyBold" {...subheadingProps()}>
                 Top Experiences
               </Text>
-              <Text style={styles.muted}>Show more</Text>
+              <Text preset="caption" tone="muted">
+                Show more
+              </Text>
             </View>
             <PostMosaic widths={widths} />
-            <Text style={styles.heading} {...subheadingProps()}>
+            <Text preset="bodyBold" {...subheadingProps()}>
               Featured Posts
             </Text>
             <View>
@@ -145,11 +147,15 @@ function AuthorRow() {
       <View style={styles.row}>
         <Avatar path={POST_AUTHOR.avatar} radius={AUTHOR_RADIUS} />
         <View>
-          <Text style={styles.name}>{POST_AUTHOR.name}</Text>
-          <Text style={styles.muted}>{POST_AUTHOR.time}</Text>
+          <Text preset="bodyBold">{POST_AUTHOR.name}</Text>
+          <Text preset="caption" tone="muted">
+            {POST_AUTHOR.time}
+          </Text>
         </View>
       </View>
-      <Text style={styles.muted}>{POST_AUTHOR.date}</Text>
+      <Text preset="caption" tone="muted">
+        {POST_AUTHOR.date}
+      </Text>
     </View>
   );
 }
@@ -166,8 +172,10 @@ function FollowingRow() {
           ))}
         </View>
         <View style={styles.shrink}>
-          <Text style={styles.name}>{FOLLOWING.names}</Text>
-          <Text style={styles.muted}>{FOLLOWING.likes}</Text>
+          <Text preset="bodyBold">{FOLLOWING.names}</Text>
+          <Text preset="caption" tone="muted">
+            {FOLLOWING.likes}
+          </Text>
         </View>
       </View>
       <View accessible accessibilityRole="image" accessibilityLabel="Likes">
@@ -196,13 +204,7 @@ const styles = StyleSheet.create({
     paddingRight: spacing.lg,
   },
   // A soft shadow keeps the white title readable over light parts of the picture.
-  title: {
-    color: palette.white,
-    fontSize: fontSizes.title,
-    fontWeight: 'bold',
-    textShadowColor: palette.black,
-    textShadowRadius: TITLE_SHADOW,
-  },
+  title: { textShadowColor: palette.black, textShadowRadius: TITLE_SHADOW },
   content: {
     paddingHorizontal: spacing.lg,
     paddingTop: spacing.lg,
@@ -212,10 +214,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', columnGap: spacing.sm, flexShrink: 1 },
   spreadRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   shrink: { flexShrink: 1 },
-  name: { color: palette.black, fontSize: fontSizes.body, fontWeight: 'bold' },
-  muted: { color: palette.mutedGrey, fontSize: fontSizes.caption },
-  postText: { color: palette.black, fontSize: fontSizes.hint },
-  heading: { color: palette.black, fontSize: fontSizes.body, fontWeight: 'bold' },
   followers: { width: FOLLOWERS_WIDTH, height: FOLLOWER_SIZE },
   follower: {
     position: 'absolute',

@@ -1,6 +1,9 @@
-import { Hct, SchemeTonalSpot, type DynamicScheme } from '@material/material-color-utilities';
+import { Hct, SchemeTonalSpot, argbFromHex, type DynamicScheme } from '@material/material-color-utilities';
 
-import { SEED_ARGB } from './palette';
+import { palette } from './palette';
+
+/** The seed of the generated Material scheme: the brand green. */
+export const SEED_ARGB = argbFromHex(palette.accentGreen);
 
 /**
  * Tonal-spot, light, standard contrast, seeded with the brand green: the

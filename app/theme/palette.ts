@@ -1,5 +1,3 @@
-import { argbFromHex } from '@material/material-color-utilities';
-
 // The brand green is shared with the asset generator, which draws the icons in it.
 import brand from './brand.json';
 
@@ -32,6 +30,3 @@ export const palette = {
   timeOnGreen: '#FFFFFFB3',
   transparent: 'transparent',
 } as const;
-
-/** The seed of the generated Material scheme: the brand green. */
-export const SEED_ARGB = argbFromHex(palette.accentGreen);

@@ -5,8 +5,7 @@ import path from 'node:path';
 import { MD3LightTheme } from 'react-native-paper';
 
 import { MATERIAL_SEED } from './materialColors.generated';
-import { brandScheme } from './materialScheme';
-import { SEED_ARGB } from './palette';
+import { SEED_ARGB, brandScheme } from './materialScheme';
 import { appTheme } from './theme';
 
 const COLOUR = /^(#[0-9a-f]{6}|rgba\(\d+, \d+, \d+, [\d.]+\)|transparent)$/i;

@@ -1,6 +1,6 @@
 import { startOfDay } from 'date-fns/startOfDay';
 import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, View, type ViewProps } from 'react-native';
+import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
 
 import {
   WEEKDAY_NAMES,
@@ -31,6 +31,7 @@ import { ModalDialog } from './ModalDialog';
 import { IconButton } from './paper';
 import { useStillBox } from './reducedMotion';
 import { Tappable } from './Tappable';
+import { Text } from './Text';
 import { TextButton } from './TextButton';
 
 // Material's full-screen date picker on a phone.
@@ -140,8 +141,12 @@ export function DatePickerBody({ visible, initialDate, firstDate, lastDate, onCl
         />
       </View>
       <View style={styles.header}>
-        <Text style={[styles.overline, { color: ink }]}>{DIALOG_LABEL}</Text>
-        <Text style={[styles.headline, { color: theme.colors.onSurface }]}>{shortDate(chosen)}</Text>
+        <Text preset="hint" tone="inherit" style={[styles.overline, { color: ink }]}>
+          {DIALOG_LABEL}
+        </Text>
+        <Text preset="platform" tone="inherit" style={[styles.headline, { color: theme.colors.onSurface }]}>
+          {shortDate(chosen)}
+        </Text>
       </View>
       <View style={[styles.divider, { backgroundColor: theme.colors.outlineVariant }]} />
       <CalendarMonthBar
@@ -172,7 +177,7 @@ export function DatePickerBody({ visible, initialDate, firstDate, lastDate, onCl
         importantForAccessibility="no-hide-descendants"
       >
         {WEEKDAY_NAMES.map((name, index) => (
-          <Text key={index} style={[styles.weekday, { color: ink }]}>
+          <Text key={index} preset="hint" tone="inherit" style={[styles.weekday, { color: ink }]}>
             {name.charAt(0)}
           </Text>
         ))}
@@ -304,7 +309,9 @@ const Day = memo(function Day({ day, selected, today, enabled, tabStop, onChoose
         ]}
         {...dayRole(selected, enabled, today, tabStop)}
       >
-        <Text style={[styles.dayNumber, { color: colour }]}>{day.getDate()}</Text>
+        <Text preset="hint" tone="inherit" style={{ color: colour }}>
+          {day.getDate()}
+        </Text>
       </Tappable>
     </View>
   );
@@ -322,12 +329,12 @@ const styles = StyleSheet.create({
   saveButton: { paddingHorizontal: spacing.sm, paddingVertical: spacing.xs },
   save: { fontSize: fontSizes.body, fontWeight: '500' },
   header: { paddingHorizontal: spacing.xl + spacing.xxs, paddingTop: spacing.xl, paddingBottom: spacing.sm },
-  overline: { fontSize: fontSizes.hint, letterSpacing: 0.5 },
+  overline: { letterSpacing: 0.5 },
   headline: { fontSize: HEADLINE_SIZE, marginTop: spacing.xxs },
   divider: { height: StyleSheet.hairlineWidth },
   grid: { paddingBottom: spacing.lg },
   week: { flexDirection: 'row', paddingHorizontal: spacing.xs },
-  weekday: { flex: 1, textAlign: 'center', fontSize: fontSizes.hint, paddingVertical: spacing.md },
+  weekday: { flex: 1, textAlign: 'center', paddingVertical: spacing.md },
   cell: { flex: 1, alignItems: 'center', paddingVertical: spacing.xxs },
   day: {
     width: DAY_SIZE,
@@ -339,6 +346,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   disabled: { opacity: 0.38 },
-  dayNumber: { fontSize: fontSizes.hint },
   gone: { display: 'none' },
 });

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 // Tokens only, and colours from the caller: the launch script draws this page
-// too, and carries neither Paper nor the colour maths of the palette.
-import { fontSizes, radii, sizes, spacing } from '../theme/tokens';
+// too, and carries neither Paper nor the colour maths of the theme.
+import { radii, sizes, spacing } from '../theme/tokens';
+import { Text } from './Text';
 
 export const LOAD_FAILED_TITLE = 'This page could not be loaded';
 export const LOAD_FAILED_HINT = 'Check your connection, then try again.';
@@ -15,12 +16,20 @@ export function LoadFailedPage({ background, text, onRetry }: Props) {
   const color = { color: text };
   return (
     <View style={[styles.page, { backgroundColor: background }]}>
-      <Text accessibilityRole="header" ref={takeFocus} style={[styles.title, color]}>
+      <Text preset="titleBold" tone="inherit" accessibilityRole="header" ref={takeFocus} style={[styles.center, color]}>
         {LOAD_FAILED_TITLE}
       </Text>
-      <Text style={[styles.hint, color]}>{LOAD_FAILED_HINT}</Text>
+      <Text preset="body" tone="inherit" style={[styles.center, color]}>
+        {LOAD_FAILED_HINT}
+      </Text>
       {/* A pressable text: drawn where the ui blocks have not arrived. */}
-      <Text accessibilityRole="button" onPress={onRetry} style={[styles.retry, color, { borderColor: text }]}>
+      <Text
+        preset="button"
+        tone="inherit"
+        accessibilityRole="button"
+        onPress={onRetry}
+        style={[styles.retry, color, { borderColor: text }]}
+      >
         {RETRY_LABEL}
       </Text>
     </View>
@@ -43,8 +52,7 @@ function takeFocus(heading: unknown) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl, gap: spacing.md },
-  title: { fontSize: fontSizes.title, fontWeight: 'bold', textAlign: 'center' },
-  hint: { fontSize: fontSizes.body, textAlign: 'center' },
+  center: { textAlign: 'center' },
   retry: {
     minHeight: sizes.minTouch,
     minWidth: sizes.minTouch,
@@ -52,7 +60,6 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.sm,
     borderRadius: radii.button,
     borderWidth: spacing.hairline,
-    fontSize: fontSizes.button,
     textAlign: 'center',
   },
 });

@@ -1,16 +1,15 @@
+import type { ComponentRef, Ref } from 'react';
 import { Text as NativeText, StyleSheet, type TextProps } from 'react-native';
 
-import { fontSizes, palette } from '../theme';
+// The tokens and the palette themselves, not the theme: the launch script draws
+// text through this block too, and carries no Paper.
+import { palette } from '../theme/palette';
+import { fontSizes } from '../theme/tokens';
+import { wordGapStyle } from './wordGap';
 
 const PHOTO_SHADOW = 6;
 
-/**
- * A browser joins the texts of neighbouring boxes without a space when it
- * works out what a control shows ("FromSamart Market"), so a check of the
- * spoken name against the visible label (WCAG 2.5.3) finds words that are not
- * there. A trailing space after the text keeps the words apart; it takes no
- * room, since a space at the end of a line hangs.
- */
+/** The trailing space of a text with a word gap. */
 const WORD_GAP = ' ';
 
 /**
@@ -52,9 +51,17 @@ export type TextTone = keyof typeof tones;
 export type TextToneProp = TextTone | 'inherit';
 
 type Props = TextProps & {
+  /** The drawn text, for a caller that moves focus to it. */
+  ref?: Ref<ComponentRef<typeof NativeText>>;
   preset: TextPreset;
   tone?: TextToneProp;
-  /** Ends the text with WORD_GAP: for a text that sits beside another inside one box, so their words stay apart. */
+  /**
+   * Ends the text with a space, for a text that sits beside another inside one
+   * box. A browser joins the texts of neighbouring boxes without one when it
+   * works out what a control shows ("FromSamart Market"), so a check of the
+   * spoken name against the visible label (WCAG 2.5.3) would find words that
+   * are not there. The space takes no room (see wordGap.web.ts).
+   */
   wordGap?: boolean;
 };
 
@@ -63,7 +70,7 @@ export function Text({ preset, tone = 'black', wordGap = false, style, ...rest }
   if (!wordGap) return <NativeText style={drawn} {...rest} />;
   // The text, then the gap: the children a label would write by hand.
   return (
-    <NativeText style={drawn} {...rest}>
+    <NativeText style={[drawn, wordGapStyle(rest.numberOfLines)]} {...rest}>
       {rest.children}
       {WORD_GAP}
     </NativeText>
