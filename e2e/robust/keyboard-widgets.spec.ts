@@ -9,6 +9,7 @@ import {
   openSheet,
   runUntilSettled,
   shown,
+  sortControl,
 } from '../gallery/booking-search';
 import { openBookingDetail, openShell } from '../gallery/bookings-news';
 import { openPager } from '../gallery/onboarding';
@@ -152,7 +153,7 @@ const WIDGETS: readonly Widget[] = [
     name: 'the sort sheet',
     open: async (page) => {
       await openBusList(page);
-      await openSheet(page, button(page, 'Hightest Rating'), button(page, 'Apply'));
+      await openSheet(page, sortControl(page, 'Hightest Rating'), button(page, 'Apply'));
     },
     group: (page) => radioGroup(page, 'Sort by'),
     stops: 1,
@@ -314,7 +315,7 @@ test.describe('composite widgets by keyboard', () => {
 test.describe('focus on opening', () => {
   test('the sort sheet opens on the ticked option, and Tab leaves the list for "Apply"', async ({ page }) => {
     await openBusList(page);
-    await openSheet(page, button(page, 'Hightest Rating'), button(page, 'Apply'));
+    await openSheet(page, sortControl(page, 'Hightest Rating'), button(page, 'Apply'));
     await expect(visible(page.getByRole('radio', { name: 'Hightest Rating' }))).toBeFocused();
     await page.keyboard.press('Tab');
     await expect(button(page, 'Apply')).toBeFocused();
