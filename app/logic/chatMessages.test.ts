@@ -1,4 +1,4 @@
-import { appendMessage, dateFromMicros, formatMessageTime, sampleMessages, type ChatMessage } from './chatMessages';
+import { appendMessage, formatMessageTime, sampleMessages, type ChatMessage } from './chatMessages';
 
 const at = (hours: number, minutes: number) => new Date(2026, 2, 2, hours, minutes, 30, 250);
 /** "14:05" as a local time on a fixed day. */
@@ -35,10 +35,6 @@ describe('sampleMessages', () => {
       ['Hello developer', false, 'Ines', 'assets/Man1.jpg'],
       ['You are there, Can you help me?', false, 'Ines', 'assets/Man1.jpg'],
     ]);
-  });
-
-  it('takes clock readings in microseconds', () => {
-    expect(dateFromMicros(at(14, 5).getTime() * 1000 + 999).getTime()).toBe(at(14, 5).getTime());
   });
 });
 

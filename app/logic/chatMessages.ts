@@ -53,6 +53,3 @@ export function appendMessage(messages: readonly ChatMessage[], text: string, ti
 export function formatMessageTime(time: Date): string {
   return lightFormat(time, 'hh:mm a');
 }
-
-/** Clock readings are in microseconds; message times keep milliseconds. */
-export const dateFromMicros = (micros: number) => new Date(Math.floor(micros / 1000));

@@ -5,6 +5,9 @@ export type Clock = { nowMicros: () => number };
 
 export const systemClock: Clock = { nowMicros: () => Date.now() * 1000 };
 
+/** A clock reading as a Date, which keeps milliseconds: the microseconds below one are dropped. */
+export const dateFromMicros = (micros: number) => new Date(Math.floor(micros / 1000));
+
 const ClockContext = createContext<Clock>(systemClock);
 
 export function ClockProvider({ clock, children }: { clock: Clock; children: ReactNode }) {

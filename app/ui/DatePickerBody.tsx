@@ -20,8 +20,7 @@ import {
   yearsBetween,
   type CalendarMonth,
 } from '../logic/calendarMonth';
-import { dateFromMicros } from '../logic/chatMessages';
-import { useClock } from '../logic/clock';
+import { dateFromMicros, useClock } from '../logic/clock';
 import { fontSizes, palette, spacing, useAppTheme } from '../theme';
 import { CalendarMonthBar } from './CalendarMonthBar';
 import { CalendarYearList } from './CalendarYearList';
@@ -45,7 +44,8 @@ const WEEKDAY_ROW = 2 * spacing.md + fontSizes.hint;
 /** A day to put focus on once it is drawn; a new request each time, so the same day can be asked for again. */
 type FocusRequest = { day: Date };
 
-type Props = {
+/** What the date picker is handed; the dialog that fetches this module takes the same. */
+export type DatePickerProps = {
   visible: boolean;
   initialDate: Date;
   firstDate: Date;
@@ -64,7 +64,7 @@ type Props = {
  * Space or Enter choose. The month title opens a list of years, so a far year
  * is a few taps away.
  */
-export function DatePickerBody({ visible, initialDate, firstDate, lastDate, onClose }: Props) {
+export function DatePickerBody({ visible, initialDate, firstDate, lastDate, onClose }: DatePickerProps) {
   const theme = useAppTheme();
   const clock = useClock();
   const still = useStillBox();

@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 import { FlatList, Platform, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 import { Icon } from '../../ui/paper';
 
-import { appendMessage, dateFromMicros, sampleMessages, type ChatMessage } from '../../logic/chatMessages';
-import { useClock } from '../../logic/clock';
+import { appendMessage, sampleMessages, type ChatMessage } from '../../logic/chatMessages';
+import { dateFromMicros, useClock } from '../../logic/clock';
 import { useRouteState } from '../../navigation/routeState';
 import type { AppStackScreenProps } from '../../navigation/types';
 import { useRouteScroll } from '../../navigation/useRouteScroll';
