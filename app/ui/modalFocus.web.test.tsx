@@ -1,48 +1,79 @@
-import { act, useRef } from 'react';
+import { act, useRef, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { renderDom } from '../../test-utils/renderDom';
 import { addSystemBackHandler } from '../navigation/systemBack';
 import { ModalScope } from './ModalScope';
 
-const CONTROLS = ['Cancel', 'Save', 'Remove passenger', 'Add passenger'];
+const SHEET = ['Cancel', 'Save', 'Remove passenger', 'Add passenger'];
+const DIALOG = ['Keep', 'Discard'];
 
-/** A screen with an opener, and a sheet whose scope holds four controls and a disabled one. */
-function Page({ open }: { open: boolean }) {
+function Button({ name, disabled }: { name: string; disabled?: boolean }) {
+  return <Pressable accessibilityRole="button" accessibilityLabel={name} disabled={disabled} />;
+}
+
+/** A sheet's or dialog's layer as the portal draws it beside the screen: the backdrop, then the content. */
+function Layer({ id, label, children }: { id: string; label: string; children: ReactNode }) {
   const layer = useRef<View>(null);
+  return (
+    <View ref={layer} testID={id}>
+      <View testID={`${id} backdrop`} />
+      <ModalScope active label={label} layer={layer}>
+        {children}
+      </ModalScope>
+    </View>
+  );
+}
+
+type Open = { sheet?: boolean; dialog?: boolean };
+
+/**
+ * A screen with the sheet's opener; the sheet holds four controls between two
+ * disabled ones, and a dialog may open over it.
+ */
+function Page({ sheet, dialog }: Open) {
   return (
     <>
       <View testID="screen">
-        <Pressable accessibilityRole="button" accessibilityLabel="Passenger, 1 Person" />
+        <Button name="Passenger, 1 Person" />
       </View>
-      {open && (
-        <View ref={layer} testID="layer">
-          <ModalScope active label="Passengers" layer={layer}>
-            <Text>Passengers</Text>
-            {CONTROLS.slice(0, 2).map((name) => (
-              <Pressable key={name} accessibilityRole="button" accessibilityLabel={name} />
-            ))}
-            <Pressable accessibilityRole="button" accessibilityLabel="Not now" disabled />
-            {CONTROLS.slice(2).map((name) => (
-              <Pressable key={name} accessibilityRole="button" accessibilityLabel={name} />
-            ))}
-          </ModalScope>
-        </View>
+      {sheet && (
+        <Layer id="sheet" label="Passengers">
+          <Text>Passengers</Text>
+          <Button name="Not yet" disabled />
+          {SHEET.map((name) => (
+            <Button key={name} name={name} />
+          ))}
+          <Button name="Not now" disabled />
+        </Layer>
+      )}
+      {dialog && (
+        <Layer id="dialog" label="Unsaved changes">
+          {DIALOG.map((name) => (
+            <Button key={name} name={name} />
+          ))}
+        </Layer>
       )}
     </>
   );
 }
 
 let view: ReturnType<typeof renderDom> | undefined;
-const render = (open: boolean) => {
-  if (view) view.rerender(<Page open={open} />);
-  else view = renderDom(<Page open={open} />);
+const render = (open: Open) => {
+  if (view) view.rerender(<Page {...open} />);
+  else view = renderDom(<Page {...open} />);
 };
 const focusedName = () => document.activeElement?.getAttribute('aria-label');
 const byName = (name: string) => document.querySelector<HTMLElement>(`[aria-label="${name}"]`)!;
+const byId = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`)!;
 // Pressable redraws on focus, so focusing is an update like any other.
 const focusOn = (name: string) => act(() => byName(name).focus());
-const screenNode = () => document.querySelector('[data-testid="screen"]')!;
+const hidden = (id: string) => ({
+  ariaHidden: byId(id).getAttribute('aria-hidden'),
+  inert: byId(id).hasAttribute('inert'),
+});
+const SHOWN = { ariaHidden: null, inert: false };
+const HIDDEN = { ariaHidden: 'true', inert: true };
 
 function press(key: string, shiftKey = false) {
   const target = document.activeElement ?? document.body;
@@ -62,19 +93,17 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('an open sheet on the web', () => {
-  it('takes focus to its first control', () => {
-    render(true);
+  it('takes focus to its first control that is enabled', () => {
+    render({ sheet: true });
     expect(focusedName()).toBe('Cancel');
   });
 
-  // Tab order inside the sheet skips the disabled control and wraps at both ends.
+  // Between its ends Tab is the browser's own; at the ends it goes round, over the disabled controls there.
   it.each([
     ['Shift+Tab on the first control wraps to the last', 'Cancel', true, 'Add passenger'],
     ['Tab on the last control wraps to the first', 'Add passenger', false, 'Cancel'],
-    ['Tab steps over a disabled control', 'Save', false, 'Remove passenger'],
-    ['Shift+Tab steps back over a disabled control', 'Remove passenger', true, 'Save'],
-  ])('%s', async (_case, from, shiftKey, to) => {
-    render(true);
+  ])('%s', (_case, from, shiftKey, to) => {
+    render({ sheet: true });
     focusOn(from);
     const event = press('Tab', shiftKey);
     expect(focusedName()).toBe(to);
@@ -82,29 +111,82 @@ describe('an open sheet on the web', () => {
   });
 
   it('hides the screen while open, and on closing shows it again and gives focus back to the opener', () => {
-    render(false);
+    render({});
     focusOn('Passenger, 1 Person');
-    render(true);
-    expect(screenNode().getAttribute('aria-hidden')).toBe('true');
-    expect((screenNode() as HTMLElement).inert).toBe(true);
-    expect(document.querySelector('[data-testid="layer"]')?.getAttribute('aria-hidden')).toBeNull();
+    render({ sheet: true });
+    expect(hidden('screen')).toEqual(HIDDEN);
+    expect(hidden('sheet')).toEqual(SHOWN);
 
-    render(false);
-    expect(screenNode().hasAttribute('aria-hidden')).toBe(false);
-    // jsdom has no inert of its own: the page's value (none) is put back.
-    expect((screenNode() as HTMLElement).inert).toBeFalsy();
+    render({});
+    expect(hidden('screen')).toEqual(SHOWN);
     expect(focusedName()).toBe('Passenger, 1 Person');
+  });
+
+  it('leaves a touch on its backdrop to the backdrop', () => {
+    render({ sheet: true });
+    const touched = jest.fn();
+    const backdrop = byId('sheet backdrop');
+    backdrop.addEventListener('click', touched);
+    const events = ['mousedown', 'click'].map((type) => new MouseEvent(type, { bubbles: true, cancelable: true }));
+    act(() => events.forEach((event) => backdrop.dispatchEvent(event)));
+    expect(events.map((event) => event.defaultPrevented)).toEqual([false, false]);
+    expect(touched).toHaveBeenCalledTimes(1);
+    expect(backdrop.closest('[inert]')).toBeNull();
   });
 
   it('hands Escape to the system back button', () => {
     const back = jest.fn(() => true);
     const remove = addSystemBackHandler(back);
     try {
-      render(true);
+      render({ sheet: true });
       expect(press('Escape').defaultPrevented).toBe(true);
       expect(back).toHaveBeenCalledTimes(1);
     } finally {
       remove();
     }
   });
+});
+
+describe('a dialog over the sheet', () => {
+  it('keeps focus and Escape to itself, then gives the sheet back its focus and its reach', () => {
+    const back = jest.fn(() => true);
+    const remove = addSystemBackHandler(back);
+    try {
+      render({ sheet: true });
+      focusOn('Save');
+      render({ sheet: true, dialog: true });
+      expect(focusedName()).toBe('Keep');
+      expect([hidden('screen'), hidden('sheet'), hidden('dialog')]).toEqual([HIDDEN, HIDDEN, SHOWN]);
+      press('Tab', true);
+      expect(focusedName()).toBe('Discard');
+      press('Escape');
+      expect(back).toHaveBeenCalledTimes(1);
+
+      render({ sheet: true });
+      expect(focusedName()).toBe('Save');
+      expect([hidden('screen'), hidden('sheet')]).toEqual([HIDDEN, SHOWN]);
+      focusOn('Add passenger');
+      press('Tab');
+      expect(focusedName()).toBe('Cancel');
+    } finally {
+      remove();
+    }
+  });
+});
+
+it('a dialog with no control takes focus itself', () => {
+  function Notice() {
+    const layer = useRef<View>(null);
+    return (
+      <View ref={layer}>
+        <ModalScope active label="Saved" layer={layer}>
+          <Text>Saved</Text>
+        </ModalScope>
+      </View>
+    );
+  }
+  renderDom(<Notice />);
+  expect(document.activeElement?.getAttribute('aria-label')).toBe('Saved');
+  expect(press('Tab').defaultPrevented).toBe(true);
+  expect(document.activeElement?.getAttribute('aria-label')).toBe('Saved');
 });

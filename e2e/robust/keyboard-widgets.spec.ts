@@ -313,14 +313,23 @@ test.describe('composite widgets by keyboard', () => {
 });
 
 test.describe('focus on opening', () => {
-  test('the sort sheet opens on the ticked option, and Tab leaves the list for "Apply"', async ({ page }) => {
+  test('the sort sheet opens on the ticked option, Tab leaves the list for "Apply", and both ends go round', async ({
+    page,
+  }) => {
     await openBusList(page);
     await openSheet(page, sortControl(page, 'Hightest Rating'), button(page, 'Apply'));
-    await expect(visible(page.getByRole('radio', { name: 'Hightest Rating' }))).toBeFocused();
-    await page.keyboard.press('Tab');
-    await expect(button(page, 'Apply')).toBeFocused();
-    await page.keyboard.press('Shift+Tab');
-    await expect(visible(page.getByRole('radio', { name: 'Hightest Rating' }))).toBeFocused();
+    const ticked = visible(page.getByRole('radio', { name: 'Hightest Rating' }));
+    await expect(ticked).toBeFocused();
+    // The list and "Apply" are the sheet's only stops: the first and the last.
+    for (const [key, to] of [
+      ['Tab', button(page, 'Apply')],
+      ['Shift+Tab', ticked],
+      ['Shift+Tab', button(page, 'Apply')],
+      ['Tab', ticked],
+    ] as const) {
+      await page.keyboard.press(key);
+      await expect(to, `after ${key}`).toBeFocused();
+    }
   });
 
   test('the font dialog opens again on the option ticked last', async ({ page }) => {
