@@ -1,6 +1,7 @@
 import {
   NavigationContainer,
   createNavigationContainerRef,
+  type DocumentTitleOptions,
   type NavigationContainerRefWithCurrent,
   type NavigationState,
 } from '@react-navigation/native';
@@ -13,13 +14,14 @@ import { setSystemBackFallback } from './systemBack';
 import { APP_TITLE } from './appTitle';
 import { createTapGate } from './tapGate';
 import { preloadScreen } from './screens';
+import { documentTitleOf } from './screenTitles';
 import { NavigationServicesContext } from './useStackActions';
 import type { RootRouteName, RootStackParamList } from './types';
 
 export { APP_TITLE };
 
-// Each screen names the page itself as it comes to the top (the web's stack layout).
-const DOCUMENT_TITLE = { enabled: false };
+// The page takes the name of the screen on top. Phones have no page to name.
+const DOCUMENT_TITLE: DocumentTitleOptions = { formatter: documentTitleOf };
 
 type AppNavigationRef = NavigationContainerRefWithCurrent<RootStackParamList>;
 

@@ -1,8 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootRouteName } from './types';
-
 type Listenable = {
   isFocused: () => boolean;
   addListener: (event: 'focus' | 'blur', callback: () => void) => () => void;
@@ -20,26 +18,13 @@ type Props = {
 // and a screen reader starts reading it from the top.
 let firstScreenPending = true;
 
-/** Names the page after the screen on top; the table of titles loads with the first screen that opens. */
-function nameThePage(route: string, title: string | undefined, stillOnTop: () => boolean) {
-  void import('./screenTitles').then(({ documentTitle, pageTitle }) => {
-    if (stillOnTop()) document.title = documentTitle(title ?? pageTitle(route as RootRouteName));
-  });
-}
-
 /**
  * Every screen of the stack on the web: on each push and pop, focus follows
- * the screen that comes to the top, and the page takes its name.
+ * the screen that comes to the top.
  */
-export function ScreenArrival({ navigation, route, title, children }: Props) {
+export function ScreenArrival({ navigation, route, children }: Props) {
   const ref = useRef<View>(null);
-  const titleRef = useRef(title);
   const onWeb = typeof document !== 'undefined';
-
-  useEffect(() => {
-    titleRef.current = title;
-    if (onWeb && navigation.isFocused()) nameThePage(route.name, title, () => navigation.isFocused());
-  }, [navigation, route.name, title, onWeb]);
 
   useEffect(() => {
     if (!onWeb) return undefined;
@@ -61,7 +46,6 @@ export function ScreenArrival({ navigation, route, title, children }: Props) {
     };
     const arrive = () => {
       leave();
-      nameThePage(route.name, titleRef.current, () => navigation.isFocused());
       if (skip || !host) return;
       const opener = lastFocused;
       // The focus code is fetched with the first screen that opens, not with the launch script.

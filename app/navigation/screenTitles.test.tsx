@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { renderApp } from '../../test-utils/renderApp';
 import { TAB_INDICES } from '../Bottom Navigation Screen/tabs';
 import { SCREEN_NAMES } from './screens';
-import { documentTitle, pageTitle, screenTitle } from './screenTitles';
+import { documentTitle, documentTitleOf, pageTitle, screenTitle } from './screenTitles';
 
 /** The text of the first heading a screen draws, both lines of a two-line title joined. */
 function firstHeading(): string | null {
@@ -63,5 +63,28 @@ describe('documentTitle', () => {
     [null, 'Quorvia'],
   ])('%p → %p', (title, expected) => {
     expect(documentTitle(title)).toBe(expected);
+  });
+});
+
+describe('documentTitleOf the screen on top', () => {
+  it.each([
+    [
+      'the title the shell set after its tab',
+      { title: 'Booking History' },
+      'BottomNavigationScreen',
+      'Booking History – Quorvia',
+    ],
+    ["a title set by the screen over its route's", { title: 'Ines' }, 'ChatScreen', 'Ines – Quorvia'],
+    [
+      "no title set: the route's page title, not its visible one",
+      {},
+      'Reset_Password_Screen',
+      'Reset Password: Email Address – Quorvia',
+    ],
+    ['no options yet', undefined, 'SelectSeatsScreen', 'Select Seats – Quorvia'],
+    ['the launch screen, which has none', {}, 'splashscreen', 'Quorvia'],
+    ['no route yet', undefined, undefined, 'Quorvia'],
+  ])('%s', (_case, options, route, expected) => {
+    expect(documentTitleOf(options, route === undefined ? undefined : { name: route })).toBe(expected);
   });
 });

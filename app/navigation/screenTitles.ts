@@ -82,3 +82,11 @@ export function pageTitle(route: RootRouteName, tab?: TabIndex): string | null {
 export function documentTitle(title: string | null | undefined): string {
   return title ? `${title} – ${APP_TITLE}` : APP_TITLE;
 }
+
+/**
+ * The page's name for the screen on top: the title the screen set itself (the
+ * shell, after its tab), else its route's. The navigation container calls it.
+ */
+export function documentTitleOf(options: { title?: string } | undefined, route: { name: string } | undefined): string {
+  return documentTitle(options?.title ?? (route && pageTitle(route.name as RootRouteName)));
+}
