@@ -135,7 +135,8 @@ try {
       ),
     );
     const browser = readFigures(browserFile);
-    for (const detail of readDetails(browserFile)) report.info(detail);
+    // Playwright printed these as the tests ran.
+    for (const detail of readDetails(browserFile)) report.info(detail, { printed: true });
     for (const id of [
       'launchIconFontBytes',
       'launchPagerMs',

@@ -438,7 +438,7 @@ test('longest task of each first opening at 4x CPU, the launch included', async 
     const busy = each.filter((tasks) => tasks?.stillBusy).length;
     detail(
       `longest task at 4x CPU, ${step}, run by run: ${longest.map((ms) => `${ms.toFixed(0)} ms`).join('; ')} ` +
-        `(tasks over 50 ms: ${over.join('; ')})${busy ? `; ${busy} run(s) still busy when the walk went on` : ''}`,
+        `(tasks over 50 ms: ${over.join('; ')})${busy ? `; in ${busy} run(s) its frames still ran (an opening animation) when the walk went on, counted until then` : ''}`,
     );
     // A step a run did not reach has no figure; the bench shows it as missing.
     figure(id, longest.length === runs.length ? median(longest) : NaN);

@@ -23,9 +23,9 @@ export function createReport({ ci = false } = {}) {
   return {
     figures,
     details,
-    /** A line of the run that has no budget of its own (a split, a count); printed and kept. */
-    info(text) {
-      console.log(`     ${text}`);
+    /** A line of the run that has no budget of its own (a split, a count); printed, unless it was already, and kept. */
+    info(text, { printed = false } = {}) {
+      if (!printed) console.log(`     ${text}`);
       details.push(text);
     },
     line(id, value, note = '') {

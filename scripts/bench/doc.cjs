@@ -13,9 +13,16 @@ function show(value, unit) {
   return `${value.toFixed(digits)}${unit ? ` ${unit}` : ''}`;
 }
 
+// A run's text is shown as text: outside code spans, < and > would be read as HTML.
+const asText = (text) =>
+  String(text)
+    .split('`')
+    .map((part, index) => (index % 2 ? part : part.replace(/</g, '&lt;').replace(/>/g, '&gt;')))
+    .join('`');
+
 // Table cells are one line each; a pipe would split a cell.
 const cell = (text) =>
-  String(text)
+  asText(text)
     .replace(/\|/g, '\\|')
     .replace(/\s*\n\s*/g, ' ');
 
@@ -66,7 +73,7 @@ function renderBlock({ budgets, figures, run, details = [] }) {
   }
   if (details.length) {
     lines.push('', 'The same run, in detail:', '');
-    for (const detail of details) lines.push(`- ${detail}`);
+    for (const detail of details) lines.push(`- ${asText(detail)}`);
   }
   return lines.join('\n');
 }

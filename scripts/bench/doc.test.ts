@@ -94,6 +94,18 @@ describe('the bench document writer', () => {
     expect(row(text, budgets.bytes!.label)[3]).toBe('ok: the launch screen only');
   });
 
+  it('shows markup from a run as text, except inside code spans', () => {
+    const text = doc.renderBlock({
+      ...report,
+      budgets: { lcp: { label: 'LCP', unit: 'ms', max: 5300, gate: 'report', note: 'the logo (`<img alt="Q">`)' } },
+      figures: { lcp: { value: 900 } },
+      details: ['candidate: <img alt="Q">, 57600 px²'],
+    });
+    expect(row(text, 'LCP')[3]).toBe('ok: the logo (`<img alt="Q">`)');
+    expect(text).toContain('- candidate: &lt;img alt="Q"&gt;, 57600 px²');
+    expect(text).not.toContain('- candidate: <img');
+  });
+
   it.each([
     ['no end marker', `${BEFORE}${doc.START}\nold table${AFTER}`],
     ['no markers', `${BEFORE}${AFTER}`],
