@@ -13,11 +13,11 @@ function show(value, unit) {
   return `${value.toFixed(digits)}${unit ? ` ${unit}` : ''}`;
 }
 
-// A run's text is shown as text: outside code spans, < and > would be read as HTML.
+// A run's text is shown as text: outside code spans, a < would open HTML.
 const asText = (text) =>
   String(text)
     .split('`')
-    .map((part, index) => (index % 2 ? part : part.replace(/</g, '&lt;').replace(/>/g, '&gt;')))
+    .map((part, index) => (index % 2 ? part : part.replace(/</g, '&lt;')))
     .join('`');
 
 // Table cells are one line each; a pipe would split a cell.

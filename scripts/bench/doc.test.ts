@@ -102,7 +102,7 @@ describe('the bench document writer', () => {
       details: ['candidate: <img alt="Q">, 57600 px²'],
     });
     expect(row(text, 'LCP')[3]).toBe('ok: the logo (`<img alt="Q">`)');
-    expect(text).toContain('- candidate: &lt;img alt="Q"&gt;, 57600 px²');
+    expect(text).toContain('- candidate: &lt;img alt="Q">, 57600 px²');
     expect(text).not.toContain('- candidate: <img');
   });
 
