@@ -9,7 +9,7 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
  * sends `SENDS` messages with the keyboard's Enter and prints how long each
  * send's synchronous update took, early and late, and the DOM size at the end.
  */
-export async function benchChat(browser, url) {
+export async function benchChat(browser, url, log = console.log) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
   const page = await context.newPage();
   await page.goto(url);
@@ -46,10 +46,10 @@ export async function benchChat(browser, url) {
   }, SENDS);
   const nodes = await page.evaluate(() => document.querySelectorAll('[data-testid="message-bubble"]').length);
 
-  console.log(
+  log(
     `chat send (Enter): median ${median(costs.slice(0, 50)).toFixed(2)} ms for sends 1-50, ` +
       `${median(costs.slice(-50)).toFixed(2)} ms for sends ${SENDS - 49}-${SENDS}`,
   );
-  console.log(`chat after ${SENDS} sends: ${nodes} bubbles in the page for ${SENDS + 2} messages`);
+  log(`chat after ${SENDS} sends: ${nodes} bubbles in the page for ${SENDS + 2} messages`);
   await context.close();
 }

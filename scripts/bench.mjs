@@ -5,20 +5,23 @@
 //   --ci          only the exact figures (bytes, render counts); exits 1 on a failed one.
 //                 The floor builds (scripts/bench/floor.mjs) take minutes, so only the full bench makes them.
 //   --reuse-dist  measure the existing dist/ instead of exporting again
+// The full bench writes its figures into docs/performance.md (between its
+// markers); --ci never writes it, so a clean checkout stays clean.
 // It measures the release build, the one users get: a plain export, without the
 // test build's flags (scripts/e2e.mjs puts that one in dist-test).
-// BENCH_RUNS sets the Lighthouse runs (5).
+// BENCH_RUNS sets the runs of Lighthouse and of the first-openings walk (5).
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { cpus, loadavg, tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { chromium } from '@playwright/test';
 
 import { benchChat } from './bench-chat.mjs';
 import finder from './find-chromium.cjs';
-import { BUDGETS, createReport, readFigures } from './bench/budget.mjs';
-import { androidBundleBytes, fontBytes, initialScripts } from './bench/bytes.mjs';
+import { BUDGETS, createReport, readDetails, readFigures } from './bench/budget.mjs';
+import doc from './bench/doc.cjs';
+import { androidBundleBytes, fontBytes, initialScripts, laterChunks } from './bench/bytes.mjs';
 import { floorBuilds } from './bench/floor.mjs';
 import { lighthouseRuns } from './bench/lighthouse.mjs';
 import { serveDist } from './serve.mjs';
@@ -63,6 +66,8 @@ function attempt(step) {
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const report = createReport({ ci });
+const startedAt = new Date();
+const loadStart = loadavg();
 
 try {
   console.log('Exporting…');
@@ -74,11 +79,18 @@ try {
   const scripts = initialScripts(DIST);
   const total = (key) => scripts.reduce((sum, s) => sum + s[key], 0) / KB;
   for (const { src, raw, gzip, brotli } of scripts) {
-    console.log(
-      `  ${path.basename(src)}: ${(raw / KB).toFixed(1)} KB raw, ${(gzip / KB).toFixed(1)} KB gzip, ${(brotli / KB).toFixed(1)} KB brotli`,
+    report.info(
+      `first script \`${path.basename(src)}\`: ${(raw / KB).toFixed(1)} KB raw, ${(gzip / KB).toFixed(1)} KB gzip, ${(brotli / KB).toFixed(1)} KB brotli`,
     );
   }
   report.line('initialJsGzipKB', total('gzip'), `${scripts.length} scripts`);
+  const later = laterChunks(DIST);
+  report.info(
+    `scripts fetched later (${later.length}), the largest, gzip: ${later
+      .slice(0, 6)
+      .map(({ name, gzip }) => `${name} ${(gzip / KB).toFixed(1)} KB`)
+      .join(', ')}`,
+  );
   report.line(
     'launchScriptsBrotliKB',
     total('brotli'),
@@ -88,7 +100,7 @@ try {
     // The smallest apps of this stack, exported the same way: what the first script stands against.
     const floors = attempt(() => floorBuilds(releaseEnv)) ?? [];
     for (const { name, raw, gzip } of floors) {
-      console.log(`  floor, ${name}: ${(gzip / KB).toFixed(1)} KB gzip (${(raw / KB).toFixed(1)} KB raw)`);
+      report.info(`floor build, ${name}: ${(gzip / KB).toFixed(1)} KB gzip (${(raw / KB).toFixed(1)} KB raw)`);
     }
     report.line('initialJsVsFloor', floors.length ? (total('gzip') * KB) / floors[0].gzip : NaN, 'the one-View floor');
   }
@@ -123,6 +135,8 @@ try {
       ),
     );
     const browser = readFigures(browserFile);
+    // Playwright printed these as the tests ran.
+    for (const detail of readDetails(browserFile)) report.info(detail, { printed: true });
     for (const id of [
       'launchIconFontBytes',
       'launchPagerMs',
@@ -146,7 +160,14 @@ try {
       'pushPopTimers',
       'longTasks1x',
       'longTasks4x',
-      'firstOpenLongTasks4x',
+      'longestTaskLaunch4xMs',
+      'longestTaskSignIn4xMs',
+      'longestTaskShell4xMs',
+      'longestTaskPassengerSheet4xMs',
+      'longestTaskCalendar4xMs',
+      'longestTaskBusList4xMs',
+      'longestTaskSeatMap4xMs',
+      'longestTaskNewsTab4xMs',
       'inp4xMs',
       'inp4xVsNoop',
       'firstOpenAheadMs',
@@ -162,7 +183,7 @@ try {
       args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
     });
     try {
-      await benchChat(chatBrowser, chat.url);
+      await benchChat(chatBrowser, chat.url, (text) => report.info(text));
     } finally {
       await chatBrowser.close();
       chat.server.close();
@@ -180,7 +201,7 @@ try {
       report.line('lighthouseTbtMs', pick('tbt'));
       report.line('lighthouseCls', pick('cls'));
       report.line('lighthouseLcpMs', pick('lcp'), `score ${pick('score')}`);
-      console.log(`     LCP element: ${runs.at(-1)?.lcpElement ?? 'unknown'}`);
+      report.info(`Lighthouse's LCP element: ${runs.at(-1)?.lcpElement ?? 'unknown'}`);
     } finally {
       server.close();
     }
@@ -190,5 +211,21 @@ try {
 }
 
 const failed = report.end();
+if (!ci) {
+  const cores = cpus();
+  doc.writeBenchDoc(new URL('../docs/performance.md', import.meta.url), {
+    budgets: BUDGETS,
+    figures: report.figures,
+    details: report.details,
+    run: {
+      date: `${startedAt.toISOString().slice(0, 16).replace('T', ' ')} UTC`,
+      machine: `a machine (${cores[0]?.model.trim() ?? 'unknown CPU'})`,
+      cores: cores.length,
+      loadStart,
+      loadEnd: loadavg(),
+    },
+  });
+  console.log('Figures written to docs/performance.md');
+}
 // Browser timings are reported, not gated; the exact figures gate CI.
 if (ci && failed > 0) process.exit(1);

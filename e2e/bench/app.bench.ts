@@ -1,8 +1,8 @@
 // Browser figures for `npm run bench`: each test measures one thing and hands
 // its figures to the bench through BENCH_FIGURES. Figures only; the bench
 // compares them with perf-budget.json.
-import { expect, test, type CDPSession, type Page } from '@playwright/test';
-import { appendFileSync, readFileSync } from 'node:fs';
+import { devices, expect, test, type Browser, type CDPSession, type Page } from '@playwright/test';
+import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { button, openSeatMap, searchFromHome, seat, shown } from '../gallery/booking-checkout';
@@ -10,6 +10,7 @@ import { heading, openFiltering, openSearchForm, thumb } from '../gallery/bookin
 import { tab } from '../gallery/onboarding';
 import { SPLASH_MS, field, logo, openPastSplash, systemBack, tap } from '../helpers';
 import { untilPrefetched, watchPrefetch } from '../prefetched';
+import { detail, figure, median } from './figures';
 
 test.describe.configure({ mode: 'serial' });
 test.setTimeout(600_000);
@@ -23,12 +24,14 @@ const PUSH_POPS = 6;
 const IDLE_MS = 5000;
 const MB = 1024 * 1024;
 
-function figure(id: string, value: number) {
-  const file = process.env.BENCH_FIGURES;
-  if (file) appendFileSync(file, `${JSON.stringify({ id, value })}\n`);
-}
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
+// The phone of playwright.config.ts, for the contexts a test makes itself.
+const PHONE = {
+  ...devices['Pixel 7'],
+  viewport: { width: 390, height: 844 },
+  hasTouch: true,
+  isMobile: true,
+  locale: 'en-US',
+};
 
 /** Least-squares slope of values over their index. */
 function slope(values: number[]) {
@@ -209,66 +212,237 @@ test('launch on slow 4G with 4x CPU: pager time, timer start, logo continuity', 
   console.log(`     scripts served as: ${[...encodings].join(', ')}`);
 });
 
-test('long tasks of each first opening at 4x CPU, the launch included', async ({ page }) => {
-  // Long tasks from the page's start, each with the time it began.
-  await page.addInitScript(() => {
-    const w = window as unknown as { longTasks: { start: number; ms: number }[]; navigationAt: number };
-    w.longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) w.longTasks.push({ start: entry.startTime, ms: entry.duration });
-    }).observe({ type: 'longtask', buffered: true });
-    const log = console.log.bind(console);
-    console.log = (...args: unknown[]) => {
-      if (args[0] === 'enter navigation') w.navigationAt = performance.now();
-      log(...args);
-    };
-  });
-  const cdp = await session(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const tasks = () =>
-    page.evaluate(() => (window as unknown as { longTasks: { start: number; ms: number }[] }).longTasks.splice(0));
-  const found: { step: string; ms: number[] }[] = [];
-  const note = async (step: string, since = -Infinity) => {
-    // Long tasks are delivered once they have ended; half a second lets the last one land.
-    await page.waitForTimeout(500);
-    found.push({ step, ms: (await tasks()).filter((t) => t.start >= since).map((t) => Math.round(t.ms)) });
-  };
+/** The steps of a new user's first minute, each a first opening, and the figure each one's longest task goes to. */
+const FIRST_OPENINGS = [
+  { step: 'launch to pager', id: 'longestTaskLaunch4xMs' },
+  { step: 'pager -> sign-in', id: 'longestTaskSignIn4xMs' },
+  { step: 'sign-in -> shell', id: 'longestTaskShell4xMs' },
+  { step: 'first passenger sheet', id: 'longestTaskPassengerSheet4xMs' },
+  { step: 'first calendar', id: 'longestTaskCalendar4xMs' },
+  { step: 'Search -> bus list', id: 'longestTaskBusList4xMs' },
+  { step: 'bus card -> seat map', id: 'longestTaskSeatMap4xMs' },
+  { step: 'first News tab', id: 'longestTaskNewsTab4xMs' },
+] as const;
+type Step = (typeof FIRST_OPENINGS)[number]['step'];
+/** Fresh runs of the whole walk (BENCH_RUNS, as for Lighthouse); each step's figure is the median of its runs. */
+const TASK_RUNS = Number(process.env.BENCH_RUNS ?? 5);
+/** The user-timing marks that frame a step in the trace: before its tap, once its state shows, once quiet again. */
+const MARK = { start: 'bench-step-start:', shown: 'bench-step-shown:', end: 'bench-step-end:' } as const;
+/** The performance mark the app makes once it has fetched every screen ahead. */
+const PREFETCHED_MARK = 'quorvia:prefetched';
+/** A step's work ends at the first stretch this long in which the main thread runs no task of note. */
+const QUIET_GAP_US = 100_000;
+/** Shorter tasks are the browser's housekeeping and the walk's own polling, not the app's work. */
+const NOTABLE_TASK_US = 3_000;
 
-  await page.goto('/');
-  await expect(button(page, 'Sign In')).toBeVisible({ timeout: SPLASH_MS * 6 });
-  const navigationAt = await page.evaluate(() => (window as unknown as { navigationAt: number }).navigationAt);
-  await note('splash -> pager', navigationAt);
-  await untilPrefetched(page, { pausedClock: false });
-  await tasks();
+type TraceEvent = {
+  name: string;
+  cat: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+};
 
-  await tap(button(page, 'Sign In'));
-  await expect(field(page, 'Input ID')).toBeVisible();
-  await note('pager -> sign-in form');
-  await tap(button(page, 'Sign In'));
-  await expect(heading(page, 'Shuttle Bus Search')).toBeVisible();
-  await note('sign-in -> shell');
-  await tap(button(page, /^Passenger, /));
-  await expect(button(page, 'Add passenger')).toBeVisible();
-  await note('first Passenger sheet');
-  await page.keyboard.press('Escape');
-  await expect(button(page, 'Add passenger')).toHaveCount(0);
-  await tasks();
-  await tap(button(page, /^Date, /));
-  await expect(shown(page, 'Select date')).toBeVisible();
-  await note('first calendar');
-  await page.keyboard.press('Escape');
-  await expect(shown(page, 'Select date')).toHaveCount(0);
-  await tasks();
-  for (const name of ['Booking', 'Message', 'News', 'Account', 'Home']) {
-    await tap(tab(page, name));
-    await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
-    await note(`tab ${name}`);
+/**
+ * Until the main thread has been quiet for half a second: a timer every 25 ms
+ * that each ran on time (within 20 ms). Gives up after 10 s; the trace then
+ * shows the step as still busy.
+ */
+const untilQuiet = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const started = performance.now();
+        let quietSince = started;
+        let due = started + 25;
+        const tick = () => {
+          const now = performance.now();
+          if (now - due > 20) quietSince = now;
+          if (now - quietSince >= 500 || now - started > 10_000) resolve();
+          else {
+            due = now + 25;
+            setTimeout(tick, 25);
+          }
+        };
+        setTimeout(tick, 25);
+      }),
+  );
+const mark = (page: Page, name: string) => page.evaluate((label) => void performance.mark(label), name);
+
+type StepTasks = { ms: number[]; stillBusy: boolean };
+
+/**
+ * Each step's main-thread tasks, in ms, from a trace of the walk: every task of
+ * the page's renderer from the step's start mark (just before its tap; the
+ * launch from the navigation) until its work ends, the first quiet stretch
+ * after its state shows (so a screen that fills in after its first frame is
+ * counted whole). A trace holds every task, not only those over 50 ms, so a
+ * step under the budget still reads its longest.
+ */
+function stepTasks(trace: Buffer) {
+  const events = (JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
+  const marks = events.filter(
+    (e) => e.cat.includes('blink.user_timing') && (e.name.startsWith('bench-step-') || e.name === PREFETCHED_MARK),
+  );
+  const renderer = marks[0];
+  if (!renderer) throw new Error('the trace has no step marks');
+  const at = (name: string) => marks.find((e) => e.name === name)?.ts;
+  // The renderer's main thread, where the marks were made.
+  const tasks = events
+    .filter(
+      (e) =>
+        e.ph === 'X' &&
+        e.pid === renderer.pid &&
+        e.tid === renderer.tid &&
+        (e.name === 'ThreadControllerImpl::RunTask' || e.name === 'RunTask'),
+    )
+    .map((e) => ({ start: e.ts, end: e.ts + (e.dur ?? 0) }))
+    .sort((x, y) => x.start - y.start);
+  const durations = (from: number, to: number) =>
+    tasks.filter((t) => t.start >= from && t.start <= to).map((t) => (t.end - t.start) / 1000);
+  const found = new Map<Step, StepTasks>();
+  for (const { step } of FIRST_OPENINGS) {
+    const start = step === 'launch to pager' ? -Infinity : at(MARK.start + step);
+    const shown = at(MARK.shown + step);
+    const end = at(MARK.end + step);
+    if (start === undefined || shown === undefined || end === undefined) continue;
+    // The launch ends at the pager's first frame: the fetching ahead starts in the idle time after it.
+    // A tap's work goes on past its state while notable tasks follow each other closely.
+    let workEnd = shown;
+    let stillBusy = step !== 'launch to pager';
+    for (const task of stillBusy ? tasks : []) {
+      if (task.start < shown || task.end - task.start < NOTABLE_TASK_US) continue;
+      if (task.start >= end || task.start - workEnd >= QUIET_GAP_US) {
+        stillBusy = task.start - workEnd < QUIET_GAP_US;
+        break;
+      }
+      workEnd = Math.max(workEnd, task.end);
+    }
+    if (end - workEnd >= QUIET_GAP_US) stillBusy = false;
+    found.set(step, { ms: durations(start, workEnd), stillBusy });
   }
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  // From the pager to every screen fetched ahead: what a tap in the meantime waits behind.
+  const launched = at(MARK.shown + 'launch to pager');
+  const prefetched = at(PREFETCHED_MARK);
+  const prefetch = launched && prefetched ? durations(launched, prefetched) : undefined;
+  return { found, prefetch };
+}
 
-  for (const { step, ms } of found)
-    console.log(`     long tasks, ${step}: ${ms.length ? ms.map((t) => `${t} ms`).join(', ') : 'none'}`);
-  figure('firstOpenLongTasks4x', Math.max(...found.map(({ ms }) => ms.length)));
+/**
+ * One new user's walk at 4x CPU in a fresh context (no cache, no service
+ * worker, no compiled code kept), traced: the tasks of each step.
+ */
+async function firstOpeningsOnce(browser: Browser, baseURL: string | undefined, run: number) {
+  const context = await browser.newContext({ ...PHONE, baseURL });
+  const page = await context.newPage();
+  try {
+    await watchPrefetch(page);
+    // The launch's end: the first frame that shows the pager, marked before it is painted.
+    await page.addInitScript((name) => {
+      const look = () => {
+        const shown = Array.from(document.querySelectorAll<HTMLElement>('[role="button"]')).some(
+          (button) => button.textContent === 'Sign In' && button.offsetParent !== null,
+        );
+        if (shown) performance.mark(name);
+        else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    }, MARK.shown + 'launch to pager');
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await browser.startTracing(page, { categories: ['toplevel', 'blink.user_timing', '__metadata'] });
+    /** A step starts once the page is quiet, so no earlier work is counted in it. */
+    const step = async (name: Step, act: () => Promise<void>) => {
+      await untilQuiet(page);
+      await mark(page, MARK.start + name);
+      await act();
+      await mark(page, MARK.shown + name);
+      await untilQuiet(page);
+      await mark(page, MARK.end + name);
+    };
+
+    await page.goto('/');
+    await expect(button(page, 'Sign In')).toBeVisible({ timeout: SPLASH_MS * 6 });
+    await mark(page, MARK.end + 'launch to pager');
+    // The figures are of code fetched ahead, as a user past the pager has it.
+    await untilPrefetched(page, { pausedClock: false });
+
+    await step('pager -> sign-in', async () => {
+      await tap(button(page, 'Sign In'));
+      await expect(field(page, 'Input ID')).toBeVisible();
+    });
+    await step('sign-in -> shell', async () => {
+      await tap(button(page, 'Sign In'));
+      await expect(heading(page, 'Shuttle Bus Search')).toBeVisible();
+    });
+    await step('first passenger sheet', async () => {
+      await tap(button(page, /^Passenger, /));
+      await expect(button(page, 'Add passenger')).toBeVisible();
+    });
+    await page.keyboard.press('Escape');
+    await expect(button(page, 'Add passenger')).toHaveCount(0);
+    await step('first calendar', async () => {
+      await tap(button(page, /^Date, /));
+      await expect(shown(page, 'Select date')).toBeVisible();
+    });
+    await page.keyboard.press('Escape');
+    await expect(shown(page, 'Select date')).toHaveCount(0);
+    await step('Search -> bus list', async () => {
+      await tap(button(page, 'Search'));
+      await expect(shown(page, 'London Travel').first()).toBeVisible();
+    });
+    await step('bus card -> seat map', async () => {
+      await tap(shown(page, 'London Travel').first());
+      await expect(shown(page, 'Select Seats')).toBeVisible();
+    });
+    await systemBack(page);
+    await systemBack(page);
+    await expect(heading(page, 'Shuttle Bus Search')).toBeVisible();
+    await step('first News tab', async () => {
+      await tap(tab(page, 'News'));
+      await expect(tab(page, 'News')).toHaveAttribute('aria-selected', 'true');
+    });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const trace = await browser.stopTracing();
+    // Kept on request, to open in DevTools' performance panel and see what a long task runs.
+    if (process.env.BENCH_TRACE_DIR)
+      writeFileSync(path.join(process.env.BENCH_TRACE_DIR, `first-openings-${run}.json`), trace);
+    return stepTasks(trace);
+  } finally {
+    await context.close();
+  }
+}
+
+test('longest task of each first opening at 4x CPU, the launch included', async ({ browser, baseURL }) => {
+  const runs: Map<Step, StepTasks>[] = [];
+  const prefetches: string[] = [];
+  for (let run = 0; run < TASK_RUNS; run += 1) {
+    const { found, prefetch } = await firstOpeningsOnce(browser, baseURL, run);
+    runs.push(found);
+    prefetches.push(prefetch ? `${Math.max(0, ...prefetch).toFixed(0)} ms` : 'not traced');
+  }
+  detail(`longest task at 4x CPU while the pager fetches the screens ahead, run by run: ${prefetches.join('; ')}`);
+  for (const { step, id } of FIRST_OPENINGS) {
+    const each = runs.map((found) => found.get(step));
+    const longest = each.flatMap((tasks) => (tasks ? [Math.max(0, ...tasks.ms)] : []));
+    // Every task over 50 ms, run by run: where a step's time goes.
+    const over = each.map(
+      (tasks) =>
+        (tasks?.ms ?? [])
+          .filter((ms) => ms >= 50)
+          .map((ms) => ms.toFixed(0))
+          .join(' + ') || 'none',
+    );
+    const busy = each.filter((tasks) => tasks?.stillBusy).length;
+    detail(
+      `longest task at 4x CPU, ${step}, run by run: ${longest.map((ms) => `${ms.toFixed(0)} ms`).join('; ')} ` +
+        `(tasks over 50 ms: ${over.join('; ')})${busy ? `; in ${busy} run(s) its frames still ran (an opening animation) when the walk went on, counted until then` : ''}`,
+    );
+    // A step a run did not reach has no figure; the bench shows it as missing.
+    figure(id, longest.length === runs.length ? median(longest) : NaN);
+  }
 });
 
 test('icon font bytes requested before the pager shows', async ({ page }) => {

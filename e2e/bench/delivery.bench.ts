@@ -4,11 +4,10 @@
 // the tap (a user who asked to save data gets no prefetch), side by side in one
 // run. Figures only.
 import { test, type Locator, type Page } from '@playwright/test';
-import { appendFileSync } from 'node:fs';
-
 import { MENU_ROWS } from '../gallery/more';
 import { button, systemBack, tap, visible } from '../helpers';
 import { untilPrefetched, watchPrefetch } from '../prefetched';
+import { detail, figure, median } from './figures';
 
 test.describe.configure({ mode: 'serial' });
 test.setTimeout(600_000);
@@ -21,13 +20,6 @@ const SLOW_4G = {
 };
 const CPU_SLOWDOWN = 4;
 const LAUNCH = { timeout: 120_000 };
-
-function figure(id: string, value: number) {
-  const file = process.env.BENCH_FIGURES;
-  if (file) appendFileSync(file, `${JSON.stringify({ id, value })}\n`);
-}
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 
 /** What shows once a screen has opened: a heading, or a control known by the start of its name. */
 type Sign = { heading: string } | { labelStarts: string };
@@ -148,9 +140,7 @@ test('the largest contentful paint: each candidate the browser reports, until th
   await visible(page.getByRole('button', { name: 'Login with Facebook', exact: true })).waitFor(LAUNCH);
   await untilPrefetched(page, { pausedClock: false });
   const candidates = await page.evaluate(() => (window as { __lcp?: string[] }).__lcp ?? []);
-  console.log(
-    `\n  Largest contentful paint candidates (slow 4G, 4× CPU), the last one counts:\n    ${candidates.join('\n    ')}`,
-  );
+  detail(`largest contentful paint candidates (slow 4G, 4× CPU), the last one counts: ${candidates.join('; ')}`);
 });
 
 const results: Record<'ahead' | 'onTap', Record<string, number>> = { ahead: {}, onTap: {} };
@@ -167,9 +157,9 @@ test.afterAll(() => {
   const rows = WALK.map(({ screen }) => {
     const ahead = results.ahead[screen]?.toFixed(0) ?? '-';
     const onTap = results.onTap[screen]?.toFixed(0) ?? '-';
-    return `    ${screen}: ${ahead} ms / ${onTap} ms`;
+    return `${screen} ${ahead} / ${onTap} ms`;
   });
-  console.log(['\n  First open, tap to title (slow 4G, 4× CPU): fetched ahead / on the tap', ...rows].join('\n'));
+  detail(`first open, tap to title (slow 4G, 4× CPU), code fetched ahead / on the tap: ${rows.join('; ')}`);
   figure('firstOpenAheadMs', median(Object.values(results.ahead)));
   figure('firstOpenOnTapMs', median(Object.values(results.onTap)));
 });

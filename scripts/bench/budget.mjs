@@ -1,28 +1,37 @@
 // Figures beside their budgets (perf-budget.json), and the closing tally.
 import { readFileSync } from 'node:fs';
 
+import doc from './doc.cjs';
+
 export const BUDGETS = JSON.parse(readFileSync(new URL('../../perf-budget.json', import.meta.url), 'utf8'));
 
-const show = (value, unit) => {
-  if (!Number.isFinite(value)) return String(value);
-  const digits = Math.abs(value) >= 100 || Number.isInteger(value) ? 0 : Math.abs(value) >= 1 ? 2 : 3;
-  return `${value.toFixed(digits)}${unit ? ` ${unit}` : ''}`;
-};
+const { show } = doc;
 
 /**
  * Collects figures; `line` prints one beside its budget, `end` prints "N passed, N failed".
  * With `ci`, a figure is held to its `ciMax` where it has one: a ratchet at the
  * smallest figure reached so far, so CI stops it growing. Over the budget but
  * within the ratchet it passes, and says so; within the budget but over a
- * ratchet below it, it fails.
+ * ratchet below it, it fails. `figures` and `details` keep what was printed,
+ * for the document the full bench writes.
  */
 export function createReport({ ci = false } = {}) {
   let passed = 0;
   let failed = 0;
+  const figures = {};
+  const details = [];
   return {
+    figures,
+    details,
+    /** A line of the run that has no budget of its own (a split, a count); printed, unless it was already, and kept. */
+    info(text, { printed = false } = {}) {
+      if (!printed) console.log(`     ${text}`);
+      details.push(text);
+    },
     line(id, value, note = '') {
       const budget = BUDGETS[id];
       if (!budget) throw new Error(`no budget named ${id} in perf-budget.json`);
+      figures[id] = { value, note };
       const { label, unit, max, ciMax } = budget;
       const suffix = note ? `  (${note})` : '';
       if (max === null) {
@@ -63,7 +72,23 @@ export function readFigures(file) {
   }
   for (const line of text.split('\n').filter(Boolean)) {
     const { id, value } = JSON.parse(line);
+    if (id === undefined) continue;
     figures[id] = id in figures ? Math.max(figures[id], value) : value;
   }
   return figures;
+}
+
+/** The lines a measuring step wrote beside its figures ({ "detail": "…" }), in order. */
+export function readDetails(file) {
+  let text = '';
+  try {
+    text = readFileSync(file, 'utf8');
+  } catch {
+    return [];
+  }
+  return text
+    .split('\n')
+    .filter(Boolean)
+    .map((line) => JSON.parse(line).detail)
+    .filter((detail) => typeof detail === 'string');
 }

@@ -43,3 +43,19 @@ export function fontBytes(dist) {
     });
   return walk(dist).reduce((sum, size) => sum + size, 0);
 }
+
+/** The web export's other scripts, fetched after the start (the shell, each screen), gzip, largest first. */
+export function laterChunks(dist) {
+  const dir = path.join(dist, '_expo', 'static', 'js', 'web');
+  const initial = new Set(initialScripts(dist).map(({ src }) => path.basename(src)));
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.js') && !initial.has(name))
+    .map((name) => {
+      const file = path.join(dir, name);
+      return {
+        name: name.replace(/-[0-9a-f]{16,}\.js$/, ''),
+        gzip: wireBytes(file, '.gz', (body) => gzipSync(body, { level: 9 })),
+      };
+    })
+    .sort((a, b) => b.gzip - a.gzip);
+}
