@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { decideBackPress } from '../logic/backPressRule';
 import { useClock } from '../logic/clock';
+import { useFilledIn } from '../navigation/arrival';
 import { RouteStateScope, useRouteRef, useRouteState } from '../navigation/routeState';
 import type { AppStackScreenProps, TabIndex } from '../navigation/types';
 import { useStackActions, type PressHandler } from '../navigation/useStackActions';
@@ -74,6 +75,8 @@ export function BottomNavigationScreen({ route, navigation }: Props) {
   });
 
   const { Page } = TABS[_selectedIndex];
+  // The shell answers the sign-in with its tab bar; the page and the (hidden) exit hint follow in slices.
+  const filledIn = useFilledIn();
 
   return (
     <View style={styles.root}>
@@ -81,7 +84,7 @@ export function BottomNavigationScreen({ route, navigation }: Props) {
       <View style={StyleSheet.absoluteFill} role="main">
         <View style={StyleSheet.absoluteFill} {...tabPanelProps(ids, _selectedIndex)}>
           <RouteStateScope id={`tab${_selectedIndex}`}>
-            <Page key={_selectedIndex} />
+            {filledIn ? <Page key={_selectedIndex} /> : null}
           </RouteStateScope>
         </View>
       </View>
@@ -101,12 +104,14 @@ export function BottomNavigationScreen({ route, navigation }: Props) {
           ))}
         </View>
       </View>
-      <MessageBar
-        message={EXIT_HINT}
-        visible={hintVisible}
-        onDismiss={() => setHintVisible(false)}
-        durationMs={EXIT_HINT_MS}
-      />
+      {filledIn ? (
+        <MessageBar
+          message={EXIT_HINT}
+          visible={hintVisible}
+          onDismiss={() => setHintVisible(false)}
+          durationMs={EXIT_HINT_MS}
+        />
+      ) : null}
     </View>
   );
 }

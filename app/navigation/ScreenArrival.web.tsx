@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { afterNextLayout } from './afterFrame';
 import type { RootRouteName } from './types';
 
 type Listenable = {
@@ -69,8 +70,12 @@ export function ScreenArrival({ navigation, route, title, children }: Props) {
       stop = () => {
         left = true;
       };
+      // After the frame that lays the screen out: focusing it sooner would do that layout in this task.
       void import('./focusOnArrival.web').then(({ focusScreenOnArrival }) => {
-        if (!left) stop = focusScreenOnArrival(host, opener);
+        if (left) return;
+        stop = afterNextLayout(() => {
+          stop = focusScreenOnArrival(host, opener);
+        });
       });
     };
     const offFocus = navigation.addListener('focus', arrive);

@@ -28,6 +28,7 @@ import {
 import { Platform } from 'react-native';
 import { Freeze } from 'react-freeze';
 
+import { ArrivalScope } from './arrival';
 import { forgetRoutesExcept } from './routeState';
 import { ScreenArrival } from './ScreenArrival';
 
@@ -118,14 +119,22 @@ type ScreenLayoutProps = {
 function WindowScreen({ route, navigation, options, children }: ScreenLayoutProps) {
   const { keys, top } = useContext(WindowContext);
   if (!keys.has(route.key)) return null;
-  if (Platform.OS !== 'web') return children;
+  const onTop = top === route.key;
+  if (Platform.OS !== 'web') return <WindowArrival onTop={onTop}>{children}</WindowArrival>;
   return (
     <ScreenArrival navigation={navigation} route={route} title={options.title}>
-      <FreezeWhenCovered navigation={navigation} startsCovered={top !== route.key}>
-        {children}
+      <FreezeWhenCovered navigation={navigation} startsCovered={!onTop}>
+        <WindowArrival onTop={onTop}>{children}</WindowArrival>
       </FreezeWhenCovered>
     </ScreenArrival>
   );
+}
+
+/** A screen mounted on top of the stack arrives in slices; one mounted under it, in full. */
+function WindowArrival({ onTop, children }: { onTop: boolean; children: ReactNode }) {
+  // Decided when the screen mounts (and mounts again, when the window brings it back).
+  const [inSlices] = useState(onTop);
+  return <ArrivalScope inSlices={inSlices}>{children}</ArrivalScope>;
 }
 
 type Props = Omit<NativeStackNavigatorProps, 'screenLayout'>;
