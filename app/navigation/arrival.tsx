@@ -1,4 +1,4 @@
-import { createContext, useContext, useDeferredValue, useEffect, useState, type ReactNode } from 'react';
+import { createContext, startTransition, useContext, useEffect, useState, type ReactNode } from 'react';
 
 type Arrival = {
   /** The screen was pushed on top: it answers with a first frame and fills in after. */
@@ -6,6 +6,22 @@ type Arrival = {
   /** Whether the screen's first frame has been committed. */
   arrived: () => boolean;
 };
+
+/**
+ * False in the first commit when `later`, then true from a render at transition
+ * priority just after it, which React does in slices between frames; always
+ * true otherwise. Unlike `useDeferredValue`'s initial value, which React skips
+ * inside a render that is itself deferred, each use is a commit of its own, so
+ * nested ones follow each other: the screen, then its body, then its list.
+ */
+export function useDrawnLater(later: boolean): boolean {
+  const [drawn, setDrawn] = useState(!later);
+  useEffect(() => {
+    if (drawn) return;
+    startTransition(() => setDrawn(true));
+  }, [drawn]);
+  return drawn;
+}
 
 // Outside a stack (a screen rendered on its own) everything renders at once.
 const ArrivalContext = createContext<Arrival>({ inSlices: false, arrived: () => true });
@@ -26,7 +42,7 @@ export function ArrivalScope({ inSlices, children }: { inSlices: boolean; childr
   // The push itself is an urgent update (the navigator's state is an external
   // store), so it only commits the page; the screen renders in the render
   // after, at transition priority, in slices between frames.
-  const started = useDeferredValue(true, !inSlices);
+  const started = useDrawnLater(inSlices);
   return (
     <ArrivalContext.Provider value={arrival}>
       {started ? <Arrived arrival={arrival}>{children}</Arrived> : null}
@@ -47,7 +63,12 @@ function Arrived({ arrival, children }: { arrival: { markArrived: () => void }; 
  * the part shows a placeholder of its size.
  */
 export function useFilledIn(): boolean {
+  return useDrawnLater(useArrivesInSlices());
+}
+
+/** Whether the screen around this part is arriving in slices, as it was when the part mounted. */
+export function useArrivesInSlices(): boolean {
   const arrival = useContext(ArrivalContext);
   const [inSlices] = useState(() => arrival.inSlices && !arrival.arrived());
-  return useDeferredValue(true, !inSlices);
+  return inSlices;
 }

@@ -1,6 +1,7 @@
-import { useDeferredValue, useRef, type ReactNode, type RefObject } from 'react';
+import { useRef, type ReactNode, type RefObject } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useDrawnLater } from '../navigation/arrival';
 import { useModalFocus } from './modalFocus';
 import { useModalOpen } from './modalLayer';
 
@@ -24,7 +25,7 @@ export function ModalScope(props: Props) {
   // The content mounts a render after the surface around it, at transition
   // priority: the tap answers with the surface (rising or fading in) and the
   // content fills it in slices; focus goes in once it is there.
-  const filledIn = useDeferredValue(true, false);
+  const filledIn = useDrawnLater(true);
   return filledIn ? <Scope {...props} /> : null;
 }
 
