@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { decideBackPress } from '../logic/backPressRule';
 import { useClock } from '../logic/clock';
+import { ArrivalScope, useArrivesInSlices, useFilledIn } from '../navigation/arrival';
 import { RouteStateScope, useRouteRef, useRouteState } from '../navigation/routeState';
 import type { AppStackScreenProps, TabIndex } from '../navigation/types';
 import { useStackActions, type PressHandler } from '../navigation/useStackActions';
@@ -74,6 +75,13 @@ export function BottomNavigationScreen({ route, navigation }: Props) {
   });
 
   const { Page } = TABS[_selectedIndex];
+  // The shell answers the sign-in with its tab bar; the (hidden) exit hint follows in slices.
+  const filledIn = useFilledIn();
+  // Each page arrives as a pushed screen does, its bar before its body, unless
+  // the shell itself was drawn in full at once (mounted again under the top).
+  const shellInSlices = useArrivesInSlices();
+  const [firstTab] = useState(_selectedIndex);
+  const pageInSlices = shellInSlices || _selectedIndex !== firstTab;
 
   return (
     <View style={styles.root}>
@@ -81,7 +89,9 @@ export function BottomNavigationScreen({ route, navigation }: Props) {
       <View style={StyleSheet.absoluteFill} role="main">
         <View style={StyleSheet.absoluteFill} {...tabPanelProps(ids, _selectedIndex)}>
           <RouteStateScope id={`tab${_selectedIndex}`}>
-            <Page key={_selectedIndex} />
+            <ArrivalScope key={_selectedIndex} inSlices={pageInSlices}>
+              <Page />
+            </ArrivalScope>
           </RouteStateScope>
         </View>
       </View>
@@ -101,12 +111,14 @@ export function BottomNavigationScreen({ route, navigation }: Props) {
           ))}
         </View>
       </View>
-      <MessageBar
-        message={EXIT_HINT}
-        visible={hintVisible}
-        onDismiss={() => setHintVisible(false)}
-        durationMs={EXIT_HINT_MS}
-      />
+      {filledIn ? (
+        <MessageBar
+          message={EXIT_HINT}
+          visible={hintVisible}
+          onDismiss={() => setHintVisible(false)}
+          durationMs={EXIT_HINT_MS}
+        />
+      ) : null}
     </View>
   );
 }

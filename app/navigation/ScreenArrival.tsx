@@ -10,11 +10,10 @@ type Props = {
     addListener: (event: 'focus' | 'blur', callback: () => void) => () => void;
   };
   route: { name: string };
-  title: string | undefined;
   children: ReactNode;
 };
 
-/** Phones: the system moves focus to the screen that comes to the top, and there is no page to name. */
+/** Phones: the system moves focus to the screen that comes to the top, and the page's name is the container's. */
 export function ScreenArrival({ children }: Props) {
   return children;
 }

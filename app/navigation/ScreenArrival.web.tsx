@@ -1,6 +1,8 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { afterNextLayout } from './afterFrame';
+
 type Listenable = {
   isFocused: () => boolean;
   addListener: (event: 'focus' | 'blur', callback: () => void) => () => void;
@@ -9,8 +11,6 @@ type Listenable = {
 type Props = {
   navigation: Listenable;
   route: { name: string };
-  /** A screen that names itself (the tab shell, by its tab) sets its title option. */
-  title: string | undefined;
   children: ReactNode;
 };
 
@@ -53,8 +53,12 @@ export function ScreenArrival({ navigation, route, children }: Props) {
       stop = () => {
         left = true;
       };
+      // After the frame that lays the screen out: focusing it sooner would do that layout in this task.
       void import('./focusOnArrival.web').then(({ focusScreenOnArrival }) => {
-        if (!left) stop = focusScreenOnArrival(host, opener);
+        if (left) return;
+        stop = afterNextLayout(() => {
+          stop = focusScreenOnArrival(host, opener);
+        });
       });
     };
     const offFocus = navigation.addListener('focus', arrive);

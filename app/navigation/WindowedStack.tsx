@@ -28,6 +28,7 @@ import {
 import { Platform } from 'react-native';
 import { Freeze } from 'react-freeze';
 
+import { ArrivalScope } from './arrival';
 import { forgetRoutesExcept } from './routeState';
 import { ScreenArrival } from './ScreenArrival';
 
@@ -105,27 +106,34 @@ const WindowContext = createContext<MountWindow>({ keys: new Set(), top: undefin
 type ScreenLayoutProps = {
   route: { key: string; name: string };
   navigation: Listenable;
-  options: NativeStackNavigationOptions;
   children: ReactElement;
 };
 
 /**
  * One screen of the stack: nothing outside the window. Phones freeze covered
  * screens natively. On the web covered screens stay in the page (hidden), so
- * those in the window are frozen here, and focus and the page's name follow
- * each screen that comes to the top, also one mounted again.
+ * those in the window are frozen here, and focus follows each screen that
+ * comes to the top, also one mounted again.
  */
-function WindowScreen({ route, navigation, options, children }: ScreenLayoutProps) {
+function WindowScreen({ route, navigation, children }: ScreenLayoutProps) {
   const { keys, top } = useContext(WindowContext);
   if (!keys.has(route.key)) return null;
-  if (Platform.OS !== 'web') return children;
+  const onTop = top === route.key;
+  if (Platform.OS !== 'web') return <WindowArrival onTop={onTop}>{children}</WindowArrival>;
   return (
-    <ScreenArrival navigation={navigation} route={route} title={options.title}>
-      <FreezeWhenCovered navigation={navigation} startsCovered={top !== route.key}>
-        {children}
+    <ScreenArrival navigation={navigation} route={route}>
+      <FreezeWhenCovered navigation={navigation} startsCovered={!onTop}>
+        <WindowArrival onTop={onTop}>{children}</WindowArrival>
       </FreezeWhenCovered>
     </ScreenArrival>
   );
+}
+
+/** A screen mounted on top of the stack arrives in slices; one mounted under it, in full. */
+function WindowArrival({ onTop, children }: { onTop: boolean; children: ReactNode }) {
+  // Decided when the screen mounts (and mounts again, when the window brings it back).
+  const [inSlices] = useState(onTop);
+  return <ArrivalScope inSlices={inSlices}>{children}</ArrivalScope>;
 }
 
 type Props = Omit<NativeStackNavigatorProps, 'screenLayout'>;

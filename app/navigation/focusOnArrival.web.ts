@@ -1,3 +1,5 @@
+import { afterNextLayout } from './afterFrame';
+
 const HEADINGS = '[role="heading"], h1, h2, h3, h4, h5, h6';
 
 const shown = (element: Element) =>
@@ -47,12 +49,20 @@ export function focusScreenOnArrival(screen: HTMLElement, opener: HTMLElement | 
   };
   if (tryTitle()) return () => undefined;
   if (shown(screen)) focusQuietly(screen);
-  const observer = new MutationObserver(() => {
+  const check = () => {
     // The user moved on meanwhile: leave focus with them.
     const active = document.activeElement;
     const waiting = active === screen || active === document.body || active === null;
     if (!waiting || tryTitle()) observer.disconnect();
     else if (active !== screen && shown(screen)) focusQuietly(screen);
+  };
+  // Looked at once the change is laid out, which a check in the task that made it would do itself.
+  let pending: (() => void) | null = null;
+  const observer = new MutationObserver(() => {
+    pending ??= afterNextLayout(() => {
+      pending = null;
+      check();
+    });
   });
   // Whole page: a screen is uncovered by a change of style on one of its ancestors.
   observer.observe(document.body, {
@@ -61,5 +71,8 @@ export function focusScreenOnArrival(screen: HTMLElement, opener: HTMLElement | 
     attributes: true,
     attributeFilter: ['style', 'class'],
   });
-  return () => observer.disconnect();
+  return () => {
+    observer.disconnect();
+    pending?.();
+  };
 }

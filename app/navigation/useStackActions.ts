@@ -36,12 +36,12 @@ export type StackActionsApi = {
 };
 
 /**
- * A tab page's first render is heavy by nature. As a transition, React renders
- * it in slices between frames instead of in one long task, and the page shows
- * once the whole of it is ready. Pushes stay synchronous: as transitions they
- * left more heap behind a popped booking in the long-session test.
+ * A new screen's or tab page's first render is heavy by nature. As a
+ * transition, React renders it in slices between frames instead of in one long
+ * task, and it shows once ready. Pops stay urgent: the screen they uncover is
+ * already drawn.
  */
-const inSlices = (navigate: () => void) => startTransition(navigate);
+const asTransition = (navigate: () => void) => startTransition(navigate);
 
 /**
  * The one way screens open and close each other. Every tap that navigates goes
@@ -59,7 +59,7 @@ export function useStackActions(): StackActionsApi {
         let handler = opened.get(key);
         if (!handler) {
           handler = (event) => {
-            if (gate.pass(event)) navigation.dispatch(StackActions.push(name, params));
+            if (gate.pass(event)) asTransition(() => navigation.dispatch(StackActions.push(name, params)));
           };
           opened.set(key, handler);
         }
@@ -71,7 +71,7 @@ export function useStackActions(): StackActionsApi {
       replace: (...[name, params]) => navigation.dispatch(StackActions.replace(name, params)),
       preload,
       gated: (navigate) => (event) => {
-        if (gate.pass(event)) inSlices(navigate);
+        if (gate.pass(event)) asTransition(navigate);
       },
     };
   }, [navigation, gate, preload]);

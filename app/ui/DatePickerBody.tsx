@@ -21,6 +21,7 @@ import {
   type CalendarMonth,
 } from '../logic/calendarMonth';
 import { dateFromMicros, useClock } from '../logic/clock';
+import { afterNextLayout } from '../navigation/afterFrame';
 import { fontSizes, palette, spacing, useAppTheme } from '../theme';
 import { CalendarMonthBar } from './CalendarMonthBar';
 import { CalendarYearList } from './CalendarYearList';
@@ -42,7 +43,8 @@ const MOST_WEEKS = 6;
 const WEEKDAY_ROW = 2 * spacing.md + fontSizes.hint;
 
 /** A day to put focus on once it is drawn; a new request each time, so the same day can be asked for again. */
-type FocusRequest = { day: Date };
+/** `opening`: the dialog has just opened, so the grid is new to the page. */
+type FocusRequest = { day: Date; opening?: boolean };
 
 /** What the date picker is handed; the dialog that fetches this module takes the same. */
 export type DatePickerProps = {
@@ -74,7 +76,7 @@ export function DatePickerBody({ visible, initialDate, firstDate, lastDate, onCl
   const [focusDay, setFocusDay] = useState(() => clampDay(initialDate, firstDate, lastDate));
   const [yearsOpen, setYearsOpen] = useState(false);
   // The day that is to take focus once drawn: the opening's, then each key's.
-  const [focusRequest, setFocusRequest] = useState<FocusRequest | null>(() => ({ day: focusDay }));
+  const [focusRequest, setFocusRequest] = useState<FocusRequest | null>(() => ({ day: focusDay, opening: true }));
   // Each opening starts again from the dates it is opened with.
   const [open, setOpen] = useState(visible);
   if (visible !== open) {
@@ -83,7 +85,7 @@ export function DatePickerBody({ visible, initialDate, firstDate, lastDate, onCl
       setChosen(startOfDay(initialDate));
       setMonth(monthOf(initialDate));
       setFocusDay(clampDay(initialDate, firstDate, lastDate));
-      setFocusRequest({ day: clampDay(initialDate, firstDate, lastDate) });
+      setFocusRequest({ day: clampDay(initialDate, firstDate, lastDate), opening: true });
       setYearsOpen(false);
     }
   }
@@ -291,7 +293,11 @@ const Day = memo(function Day({ day, selected, today, enabled, tabStop, onChoose
   const press = useCallback(() => onChoose(day), [day, onChoose]);
   const ref = useRef<View>(null);
   useLayoutEffect(() => {
-    if (focusRequest && isSameDay(focusRequest.day, day)) focusView(ref.current);
+    if (!focusRequest || !isSameDay(focusRequest.day, day)) return undefined;
+    // The opening's focus waits for the frame that lays the grid out; a key's moves it at once.
+    if (focusRequest.opening) return afterNextLayout(() => focusView(ref.current));
+    focusView(ref.current);
+    return undefined;
   }, [focusRequest, day]);
   const colour = selected ? theme.colors.onPrimary : today ? theme.colors.primary : theme.colors.onSurface;
   return (

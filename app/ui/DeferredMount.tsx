@@ -1,4 +1,6 @@
-import { useDeferredValue, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+
+import { useDrawnLater } from '../navigation/arrival';
 
 type Props = {
   /** What stands in the place meanwhile: something of the same size, so nothing moves. */
@@ -12,6 +14,6 @@ type Props = {
  * priority, in slices between frames, instead of in the same long task.
  */
 export function DeferredMount({ placeholder, children }: Props) {
-  const ready = useDeferredValue(true, false);
+  const ready = useDrawnLater(true);
   return ready ? children : placeholder;
 }

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSystemBackWhile } from '../navigation/useSystemBack';
 import { useAppTheme } from '../theme';
+import { DeferredMount } from './DeferredMount';
 import { ModalScope } from './ModalScope';
 import { Portal } from './paper';
 import { Tappable } from './Tappable';
@@ -62,21 +63,24 @@ export function ModalDialog({ visible, onDismiss, label, fullScreen = false, sty
   if (!drawn) return null;
   return (
     <Portal>
-      <View ref={layer} style={StyleSheet.absoluteFill} pointerEvents={visible ? 'auto' : 'none'}>
-        {fullScreen ? null : (
-          <Animated.View style={[styles.fill, { opacity, backgroundColor: theme.colors.backdrop }]}>
-            {/* The dimmed area closes the dialog by touch; keyboards have Escape, so it takes no Tab stop. */}
-            <Tappable style={styles.fill} onPress={onDismiss} accessibilityLabel="Close modal" focusable={false} />
-          </Animated.View>
-        )}
-        <View style={[styles.centre, { marginTop: top, marginBottom: bottom }]} pointerEvents="box-none">
-          <Animated.View style={[styles.surface, { opacity }, style]}>
-            <ModalScope layer={layer} active={visible} label={label}>
-              {children}
-            </ModalScope>
-          </Animated.View>
+      {/* The portal's host draws it in an urgent render; the dialog itself follows in slices. */}
+      <DeferredMount placeholder={null}>
+        <View ref={layer} style={StyleSheet.absoluteFill} pointerEvents={visible ? 'auto' : 'none'}>
+          {fullScreen ? null : (
+            <Animated.View style={[styles.fill, { opacity, backgroundColor: theme.colors.backdrop }]}>
+              {/* The dimmed area closes the dialog by touch; keyboards have Escape, so it takes no Tab stop. */}
+              <Tappable style={styles.fill} onPress={onDismiss} accessibilityLabel="Close modal" focusable={false} />
+            </Animated.View>
+          )}
+          <View style={[styles.centre, { marginTop: top, marginBottom: bottom }]} pointerEvents="box-none">
+            <Animated.View style={[styles.surface, { opacity }, style]}>
+              <ModalScope layer={layer} active={visible} label={label}>
+                {children}
+              </ModalScope>
+            </Animated.View>
+          </View>
         </View>
-      </View>
+      </DeferredMount>
     </Portal>
   );
 }

@@ -1,6 +1,7 @@
 import { useRef, type ReactNode, type RefObject } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useDrawnLater } from '../navigation/arrival';
 import { useModalFocus } from './modalFocus';
 import { useModalOpen } from './modalLayer';
 
@@ -20,7 +21,15 @@ type Props = {
  * it opens and back to the opener when it closes, and the rest of the app is
  * out of reach meanwhile. Shared by the sheet and the dialog blocks.
  */
-export function ModalScope({ active, label, layer, style, children }: Props) {
+export function ModalScope(props: Props) {
+  // The content mounts a render after the surface around it, at transition
+  // priority: the tap answers with the surface (rising or fading in) and the
+  // content fills it in slices; focus goes in once it is there.
+  const filledIn = useDrawnLater(true);
+  return filledIn ? <Scope {...props} /> : null;
+}
+
+function Scope({ active, label, layer, style, children }: Props) {
   const scope = useRef<View>(null);
   useModalFocus(scope, layer ?? scope, active);
   useModalOpen(active);

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { DeferredMount } from './DeferredMount';
 import { Portal } from './paper';
 
 import { lazyComponent } from '../navigation/lazyComponent';
@@ -38,9 +39,12 @@ export function ModalSheet({ visible, onDismiss, height, accessibilityLabel, chi
   if (!used) return null;
   return (
     <Portal>
-      <ModalSheetBody visible={visible} onDismiss={onDismiss} height={height} accessibilityLabel={accessibilityLabel}>
-        {children}
-      </ModalSheetBody>
+      {/* The portal's host draws it in an urgent render; the sheet itself follows in slices. */}
+      <DeferredMount placeholder={null}>
+        <ModalSheetBody visible={visible} onDismiss={onDismiss} height={height} accessibilityLabel={accessibilityLabel}>
+          {children}
+        </ModalSheetBody>
+      </DeferredMount>
     </Portal>
   );
 }

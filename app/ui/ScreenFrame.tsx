@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets, type Edge } from 'react-native-safe-area-context';
 
+import { useFilledIn } from '../navigation/arrival';
 import { useRouteScroll } from '../navigation/useRouteScroll';
 import { sizes, spacing, useAppTheme } from '../theme';
 import { BackArrow } from './BackArrow';
@@ -84,6 +85,9 @@ export function ScreenFrame({
 }: FrameProps) {
   const theme = useAppTheme();
   const frameScroll = useRouteScroll('frame.scroll');
+  // A pushed screen answers with its bar; the body and footer follow in slices.
+  const filledIn = useFilledIn();
+  const body = filledIn ? children : null;
   const paddingStyle = padding === 'all' ? styles.padAll : padding === 'sides' ? styles.padSides : null;
   // Neither phone makes room for the keyboard by itself: iOS never resizes the window, and an
   // edge-to-edge Android app is not resized by adjustResize either, so lower fields would sit under it.
@@ -92,7 +96,7 @@ export function ScreenFrame({
       <SafeAreaView edges={edges} style={[styles.root, { backgroundColor: theme.colors.background }]}>
         <TopBar title={title} leading={back ? <BackArrow /> : null} actions={actions} />
         {scroll === 'own' ? (
-          <View style={[styles.fill, paddingStyle, bodyStyle]}>{children}</View>
+          <View style={[styles.fill, paddingStyle, bodyStyle]}>{body}</View>
         ) : (
           <ScrollView
             {...frameScroll}
@@ -102,10 +106,10 @@ export function ScreenFrame({
             alwaysBounceVertical={scroll}
             keyboardShouldPersistTaps="handled"
           >
-            {children}
+            {body}
           </ScrollView>
         )}
-        {footer}
+        {filledIn ? footer : null}
       </SafeAreaView>
     </KeyboardAvoidingView>
   );

@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLoadData } from '../useLoadData';
+import { useArrivesInSlices, useDrawnLater } from '../../navigation/arrival';
 import { useRouteState } from '../../navigation/routeState';
 import type { AppStackScreenProps } from '../../navigation/types';
 import { useStackActions } from '../../navigation/useStackActions';
@@ -48,6 +49,15 @@ export function BusListScreen(_props: Props) {
     loadData();
   };
 
+  // The rows repeat, and never move, so their place is their identity.
+  const rows = _busList.map((bus, index) => (
+    <ListItem key={index}>
+      <BusCard bus={bus} onPress={open('SelectSeatsScreen')} />
+    </ListItem>
+  ));
+  // Pushed, the screen draws the rows below the first screenful a commit after the rest of its body.
+  const arrivesInSlices = useArrivesInSlices();
+
   return (
     <ScreenFrame title={TITLE} scroll padding="all">
       <View style={styles.controls}>
@@ -81,12 +91,8 @@ export function BusListScreen(_props: Props) {
         </View>
       </View>
       <List style={styles.list}>
-        {_busList.map((bus, index) => (
-          // The rows repeat, and never move, so their place is their identity.
-          <ListItem key={index}>
-            <BusCard bus={bus} onPress={open('SelectSeatsScreen')} />
-          </ListItem>
-        ))}
+        {rows.slice(0, FIRST_ROWS)}
+        <DrawnLater later={arrivesInSlices}>{rows.slice(FIRST_ROWS)}</DrawnLater>
       </List>
       <SortSheet
         visible={sheetOpen}
@@ -98,6 +104,13 @@ export function BusListScreen(_props: Props) {
       />
     </ScreenFrame>
   );
+}
+
+/** The cards a phone shows before scrolling. */
+const FIRST_ROWS = 4;
+
+function DrawnLater({ later, children }: { later: boolean; children: ReactNode }) {
+  return useDrawnLater(later) ? children : null;
 }
 
 const styles = StyleSheet.create({

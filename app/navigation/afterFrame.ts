@@ -1,0 +1,31 @@
+/**
+ * Runs `run` in a task of its own after the browser's next layout. Focusing an
+ * element needs the page's styles and layout up to date: done in the task
+ * that committed a new tree, it lays all of that tree out inside the task; done
+ * after the frame has laid it out anyway, it costs little. A resize observer's
+ * first report comes from that layout, and no test clock holds it back, as it
+ * would a timer or an animation frame. Where there is no layout to wait for
+ * (phones, jest), it runs at once. Returns a cancel function.
+ */
+export function afterNextLayout(run: () => void): () => void {
+  if (typeof ResizeObserver === 'undefined' || typeof document === 'undefined') {
+    run();
+    return () => undefined;
+  }
+  let cancelled = false;
+  const port = new MessageChannel();
+  port.port1.onmessage = () => {
+    port.port1.close();
+    if (!cancelled) run();
+  };
+  const observer = new ResizeObserver(() => {
+    observer.disconnect();
+    port.port2.postMessage(null);
+  });
+  observer.observe(document.documentElement);
+  return () => {
+    cancelled = true;
+    observer.disconnect();
+    port.port1.close();
+  };
+}
