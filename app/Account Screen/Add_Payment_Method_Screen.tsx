@@ -62,7 +62,7 @@ export function AddPaymentMethodScreen(_props: Props) {
 }
 
 const styles = StyleSheet.create({
-  body: { flexGrow: 1, paddingTop: spacing.lg },
+  body: { flexGrow: 1, paddingTop: spacing.inset },
   heading: { marginBottom: spacing.sm },
   gapBelow: { marginBottom: spacing.sm },
   pair: { flexDirection: 'row', columnGap: spacing.sm },

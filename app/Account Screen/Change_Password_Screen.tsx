@@ -42,6 +42,6 @@ export function ChangePasswordScreen(_props: Props) {
 const styles = StyleSheet.create({
   body: { flexGrow: 1, justifyContent: 'center' },
   first: { marginBottom: spacing.sm },
-  second: { marginBottom: spacing.md },
-  confirm: { marginBottom: spacing.md },
+  second: { marginBottom: spacing.between },
+  confirm: { marginBottom: spacing.between },
 });

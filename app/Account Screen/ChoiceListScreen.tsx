@@ -44,7 +44,7 @@ export function ChoiceListScreen({ config }: { config: ChoiceListConfig }) {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingTop: spacing.lg, flexGrow: 1 },
-  search: { marginBottom: spacing.md },
+  body: { paddingTop: spacing.inset, flexGrow: 1 },
+  search: { marginBottom: spacing.between },
   apply: { marginTop: 'auto', marginBottom: spacing.xl },
 });

@@ -37,7 +37,7 @@ export function ProfileScreen() {
         <View>
           <Avatar path={PROFILE.avatar} radius={AVATAR_RADIUS} accessibilityLabel={`${PROFILE.name}'s picture`} />
           <View style={styles.badge}>
-            <Text preset="platform" tone="white" style={styles.badgeText}>
+            <Text preset="none" tone="white" style={styles.badgeText}>
               {PROFILE.rating}
             </Text>
           </View>

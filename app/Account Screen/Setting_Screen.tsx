@@ -91,7 +91,7 @@ export function SettingScreen(_props: Props) {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingTop: spacing.lg },
+  body: { paddingTop: spacing.inset },
   gap: { marginBottom: ROW_GAP },
   row: { minHeight: sizes.minTouch, flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.sm },
   label: { flex: 1 },

@@ -32,17 +32,17 @@ const BookingCard = memo(function BookingCard({ onPress }: { onPress: PressHandl
       tap={{ onPress, accessibilityLabel: BOOKING_CARD_LABEL, accessibilityHint: 'Opens the booking detail' }}
       testID="booking-card"
       head={
-        <Text preset="platform" style={styles.title} wordGap>
+        <Text preset="none" style={styles.title} wordGap>
           {BOOKING_CARD.title}
         </Text>
       }
       insetRule
       foot={
         <>
-          <Text preset="platform" wordGap>
+          <Text preset="none" wordGap>
             {BOOKING_CARD.time}
           </Text>
-          <Text preset="platform" wordGap>
+          <Text preset="none" wordGap>
             {BOOKING_CARD.price}
           </Text>
         </>
@@ -59,10 +59,10 @@ const BookingCard = memo(function BookingCard({ onPress }: { onPress: PressHandl
 function DateBlock({ label, date }: { label: string; date: string }) {
   return (
     <View style={styles.dateBlock}>
-      <Text preset="platform" wordGap>
+      <Text preset="none" wordGap>
         {label}
       </Text>
-      <Text preset="platform" wordGap>
+      <Text preset="none" wordGap>
         {date}
       </Text>
     </View>

@@ -23,7 +23,7 @@ type Props = AppStackScreenProps<'BottomNavigationScreen'>;
 export const EXIT_HINT = 'Press Back button again to Exit';
 const EXIT_HINT_MS = 2000;
 const TAB_ICON_HEIGHT = 25;
-const TAB_GUTTER = spacing.md;
+const TAB_GUTTER = spacing.between;
 const LAST_TAB = TAB_INDICES.length - 1;
 const TAB_LIST_NAME = 'App sections';
 
@@ -155,7 +155,7 @@ const TabItem = memo(function TabItem({ index, tab, selected, onSelect, ids, rov
         style={styles.icon}
       />
       <View style={[styles.labelBox, index !== 0 && index !== LAST_TAB && styles.innerLabelBox]}>
-        <Text preset="platform" tone="inherit" style={[styles.label, { color: tint }]} numberOfLines={1}>
+        <Text preset="none" tone="inherit" style={[styles.label, { color: tint }]} numberOfLines={1}>
           {tab.name}
         </Text>
       </View>
@@ -177,7 +177,7 @@ const styles = StyleSheet.create({
     height: sizes.tabBarArea,
     flexDirection: 'row',
     columnGap: TAB_GUTTER,
-    paddingTop: spacing.md,
+    paddingTop: spacing.between,
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
   icon: { height: TAB_ICON_HEIGHT, width: TAB_ICON_HEIGHT },

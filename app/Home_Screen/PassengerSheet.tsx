@@ -94,9 +94,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingVertical: spacing.lg,
+    paddingVertical: spacing.inset,
   },
   subtitle: { marginTop: spacing.xxs },
-  counter: { flexDirection: 'row', alignItems: 'center', columnGap: spacing.lg },
+  counter: { flexDirection: 'row', alignItems: 'center', columnGap: spacing.inset },
   count: { minWidth: COUNTER_ICON, textAlign: 'center' },
 });

@@ -117,7 +117,7 @@ const TourPage = memo(function TourPage({ path, page, current, ids }: TourPagePr
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  content: { flexGrow: 1, paddingHorizontal: spacing.lg, paddingBottom: spacing.xl },
+  content: { flexGrow: 1, paddingHorizontal: spacing.inset, paddingBottom: spacing.xl },
   // Narrow phones get a pager as wide as the body rather than one cut off.
   pager: {
     width: PAGER_SIZE,
@@ -129,6 +129,6 @@ const styles = StyleSheet.create({
   },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', rowGap: spacing.xl },
   caption: { textAlign: 'center' },
-  actions: { marginTop: spacing.xl, rowGap: spacing.md },
+  actions: { marginTop: spacing.xl, rowGap: spacing.between },
   joinRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });

@@ -61,7 +61,7 @@ export function PostDetailsScreen(_props: Props) {
   const [titleInset] = useState(() =>
     headerHeight.interpolate({
       inputRange: [HEADER_COLLAPSED, TOOLBAR_HEIGHT + TITLE_HEIGHT],
-      outputRange: [TITLE_SHIFT + ARROW_EXTENT + spacing.xs, TITLE_SHIFT + spacing.lg],
+      outputRange: [TITLE_SHIFT + ARROW_EXTENT + spacing.xs, TITLE_SHIFT + spacing.inset],
       extrapolate: 'clamp',
     }),
   );
@@ -200,16 +200,16 @@ const styles = StyleSheet.create({
     left: -TITLE_SHIFT,
     height: TITLE_HEIGHT,
     justifyContent: 'center',
-    paddingLeft: TITLE_SHIFT + spacing.lg,
-    paddingRight: spacing.lg,
+    paddingLeft: TITLE_SHIFT + spacing.inset,
+    paddingRight: spacing.inset,
   },
   // A soft shadow keeps the white title readable over light parts of the picture.
   title: { textShadowColor: palette.black, textShadowRadius: TITLE_SHADOW },
   content: {
-    paddingHorizontal: spacing.lg,
-    paddingTop: spacing.lg,
+    paddingHorizontal: spacing.inset,
+    paddingTop: spacing.inset,
     paddingBottom: spacing.sm,
-    rowGap: spacing.md,
+    rowGap: spacing.between,
   },
   row: { flexDirection: 'row', alignItems: 'center', columnGap: spacing.sm, flexShrink: 1 },
   spreadRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -75,11 +75,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     columnGap: spacing.sm,
-    paddingLeft: spacing.lg,
+    paddingLeft: spacing.inset,
     paddingVertical: spacing.sm,
   },
   cover: { width: '100%', height: COVER_HEIGHT },
-  texts: { paddingHorizontal: spacing.lg, paddingTop: spacing.sm },
+  texts: { paddingHorizontal: spacing.inset, paddingTop: spacing.sm },
   city: { textAlign: 'left' },
   description: { textAlign: 'justify', marginTop: spacing.sm, marginBottom: spacing.sm },
 });

@@ -4,8 +4,10 @@ export const spacing = {
   xxs: 4,
   xs: 8,
   sm: 10,
-  md: 15,
-  lg: 16,
+  /** Between stacked blocks: a heading and what follows it, rows, fields. */
+  between: 15,
+  /** A page's or a card's inner edge. */
+  inset: 16,
   xl: 20,
   xxl: 50,
 } as const;

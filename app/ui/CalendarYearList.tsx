@@ -84,7 +84,7 @@ export function CalendarYearList({ years, shownYear, onChoose, style }: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: spacing.xs, paddingBottom: spacing.lg },
+  content: { paddingHorizontal: spacing.xs, paddingBottom: spacing.inset },
   row: { flexDirection: 'row' },
   cell: { flex: 1, alignItems: 'center', paddingVertical: spacing.xs },
   year: {

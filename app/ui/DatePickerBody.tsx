@@ -40,7 +40,7 @@ const HEADLINE_SIZE = 32;
 const DIALOG_LABEL = 'Select date';
 /** The year list takes the room of the tallest month, six weeks, so the dialog keeps its size. */
 const MOST_WEEKS = 6;
-const WEEKDAY_ROW = 2 * spacing.md + fontSizes.hint;
+const WEEKDAY_ROW = 2 * spacing.between + fontSizes.hint;
 
 /** A day to put focus on once it is drawn; a new request each time, so the same day can be asked for again. */
 /** `opening`: the dialog has just opened, so the grid is new to the page. */
@@ -137,7 +137,7 @@ export function DatePickerBody({ visible, initialDate, firstDate, lastDate, onCl
         <TextButton
           label="Save"
           onPress={() => onClose(chosen)}
-          preset="platform"
+          preset="none"
           labelStyle={[styles.save, { color: theme.colors.primary }]}
           style={styles.saveButton}
         />
@@ -146,7 +146,7 @@ export function DatePickerBody({ visible, initialDate, firstDate, lastDate, onCl
         <Text preset="hint" tone="inherit" style={[styles.overline, { color: ink }]}>
           {DIALOG_LABEL}
         </Text>
-        <Text preset="platform" tone="inherit" style={[styles.headline, { color: theme.colors.onSurface }]}>
+        <Text preset="none" tone="inherit" style={[styles.headline, { color: theme.colors.onSurface }]}>
           {shortDate(chosen)}
         </Text>
       </View>
@@ -204,7 +204,7 @@ export function DatePickerBody({ visible, initialDate, firstDate, lastDate, onCl
 }
 
 /** The grid's height for so many weeks: the day cells, and the space below them. */
-const gridHeight = (weeks: number) => weeks * (DAY_SIZE + 2 * spacing.xxs) + spacing.lg;
+const gridHeight = (weeks: number) => weeks * (DAY_SIZE + 2 * spacing.xxs) + spacing.inset;
 
 type GridProps = {
   month: CalendarMonth;
@@ -338,9 +338,9 @@ const styles = StyleSheet.create({
   overline: { letterSpacing: 0.5 },
   headline: { fontSize: HEADLINE_SIZE, marginTop: spacing.xxs },
   divider: { height: StyleSheet.hairlineWidth },
-  grid: { paddingBottom: spacing.lg },
+  grid: { paddingBottom: spacing.inset },
   week: { flexDirection: 'row', paddingHorizontal: spacing.xs },
-  weekday: { flex: 1, textAlign: 'center', paddingVertical: spacing.md },
+  weekday: { flex: 1, textAlign: 'center', paddingVertical: spacing.between },
   cell: { flex: 1, alignItems: 'center', paddingVertical: spacing.xxs },
   day: {
     width: DAY_SIZE,

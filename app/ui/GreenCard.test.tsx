@@ -11,16 +11,16 @@ function renderCard(props: Partial<Parameters<typeof GreenCard>[0]> = {}) {
   render(
     <GreenCard
       testID="card"
-      head={<Text preset="platform">head</Text>}
+      head={<Text preset="none">head</Text>}
       foot={
         <>
-          <Text preset="platform">left</Text>
-          <Text preset="platform">right</Text>
+          <Text preset="none">left</Text>
+          <Text preset="none">right</Text>
         </>
       }
       {...props}
     >
-      <Text preset="platform">content</Text>
+      <Text preset="none">content</Text>
     </GreenCard>,
   );
   const card = screen.getByTestId('card');

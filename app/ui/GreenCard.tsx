@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     columnGap: spacing.xs,
-    paddingHorizontal: spacing.lg,
+    paddingHorizontal: spacing.inset,
     backgroundColor: palette.fieldGrey,
     borderBottomLeftRadius: radii.large,
     borderBottomRightRadius: radii.large,

@@ -51,7 +51,7 @@ function takeFocus(heading: unknown) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl, gap: spacing.md },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl, gap: spacing.between },
   center: { textAlign: 'center' },
   retry: {
     minHeight: sizes.minTouch,

@@ -128,5 +128,5 @@ const styles = StyleSheet.create({
     backgroundColor: palette.mutedGrey,
     borderRadius: sizes.sheetHandleHeight,
   },
-  content: { flex: 1, paddingHorizontal: spacing.lg },
+  content: { flex: 1, paddingHorizontal: spacing.inset },
 });

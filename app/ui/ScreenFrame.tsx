@@ -155,6 +155,6 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center' },
   slot: { minWidth: sizes.minTouch, flexDirection: 'row', alignItems: 'center' },
   trailing: { justifyContent: 'flex-end' },
-  padSides: { paddingHorizontal: spacing.lg },
-  padAll: { padding: spacing.lg },
+  padSides: { paddingHorizontal: spacing.inset },
+  padAll: { padding: spacing.inset },
 });

@@ -20,7 +20,7 @@ export function SpokenText({ spoken, ...text }: Props) {
   return (
     <>
       <Text {...text} {...notReadAgain} />
-      <Text preset="platform" style={styles.unseen}>
+      <Text preset="none" style={styles.unseen}>
         {spoken}
       </Text>
     </>

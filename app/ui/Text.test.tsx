@@ -8,7 +8,7 @@ const drawn = (text: string) => StyleSheet.flatten(screen.getByText(text).props.
 
 describe('Text', () => {
   it.each<[TextPreset, number | undefined, string | undefined]>([
-    ['platform', undefined, undefined],
+    ['none', undefined, undefined],
     ['title', 18, undefined],
     ['titleBold', 18, 'bold'],
     ['body', 16, undefined],

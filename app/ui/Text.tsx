@@ -17,8 +17,8 @@ const WORD_GAP = ' ';
  * keeps only its layout in its own styles.
  */
 const presets = StyleSheet.create({
-  /** The platform's own text style: neither size nor weight set. */
-  platform: {},
+  /** No preset: the platform's own size and weight, for a text whose style sets them. */
+  none: {},
   /** Top-bar titles, list labels and row values. */
   title: { fontSize: fontSizes.title },
   titleBold: { fontSize: fontSizes.title, fontWeight: 'bold' },

@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginBottom: spacing.md,
+    marginBottom: spacing.between,
   },
   control: { flexDirection: 'row', alignItems: 'center', columnGap: spacing.xs, flexShrink: 1 },
   controlIcon: { width: CONTROL_ICON, height: CONTROL_ICON },

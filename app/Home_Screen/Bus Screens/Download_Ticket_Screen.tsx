@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
   },
   routeColumn: { alignItems: 'center' },
   bus: { width: BUS_ICON, height: BUS_ICON },
-  separator: { marginVertical: spacing.md },
+  separator: { marginVertical: spacing.between },
   details: { gap: spacing.xl },
   detailRow: { flexDirection: 'row', justifyContent: 'space-between' },
   pair: { alignItems: 'flex-start' },

@@ -52,5 +52,5 @@ const styles = StyleSheet.create({
   heading: { marginTop: spacing.xl },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   bound: { marginTop: spacing.sm },
-  average: { marginTop: spacing.md },
+  average: { marginTop: spacing.between },
 });

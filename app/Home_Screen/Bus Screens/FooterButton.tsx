@@ -15,5 +15,5 @@ export function FooterButton({ label, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  footer: { paddingHorizontal: spacing.lg, paddingTop: spacing.sm, paddingBottom: spacing.xl },
+  footer: { paddingHorizontal: spacing.inset, paddingTop: spacing.sm, paddingBottom: spacing.xl },
 });

@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: spacing.lg,
+    paddingHorizontal: spacing.inset,
   },
   lines: { flexShrink: 1, alignItems: 'flex-start', marginRight: spacing.sm },
   // The bar's action is a fixed 150 × 60 tile rather than a full-width button.

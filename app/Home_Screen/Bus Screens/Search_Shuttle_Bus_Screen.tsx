@@ -40,5 +40,5 @@ export function SearchShuttleBusScreen(_props: Props) {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingTop: spacing.lg },
+  body: { paddingTop: spacing.inset },
 });

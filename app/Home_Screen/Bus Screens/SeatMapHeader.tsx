@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
   legend: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    paddingVertical: spacing.md,
+    paddingVertical: spacing.between,
   },
   legendItem: { alignItems: 'center', gap: spacing.xs },
   square: { width: LEGEND_SQUARE, height: LEGEND_SQUARE, borderRadius: radii.large },

@@ -73,7 +73,7 @@ function SeatSelection({ onBookNow }: { onBookNow: () => void }) {
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  content: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xl },
+  content: { paddingHorizontal: spacing.inset, paddingBottom: spacing.xl },
   grid: { rowGap: ROW_GAP },
   // Tiles take their height from their width, so rows must not stretch them.
   row: { flexDirection: 'row', columnGap: COLUMN_GAP, alignItems: 'flex-start' },

@@ -193,7 +193,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: spacing.lg,
+    paddingHorizontal: spacing.inset,
     rowGap: spacing.sm,
   },
   icon: { width: ICON_SIZE, height: ICON_SIZE },

@@ -68,7 +68,7 @@ export function AboutUsScreen(_props: Props) {
 function TeamGrid({ members }: { members: readonly Member[] }) {
   const { width } = useWindowDimensions();
   const openProfile = useStackActions().open('Profile1Screen');
-  const cell = teamGridCell(width - spacing.lg * 2);
+  const cell = teamGridCell(width - spacing.inset * 2);
   // Rows of two, not a wrapping row: a wide window must not fit a third cell beside them.
   const rows = members.flatMap((member, index) => (index % 2 === 0 ? [members.slice(index, index + 2)] : []));
   return (
@@ -100,14 +100,14 @@ function TeamGrid({ members }: { members: readonly Member[] }) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: spacing.lg, paddingTop: spacing.xl, alignItems: 'stretch' },
+  content: { paddingHorizontal: spacing.inset, paddingTop: spacing.xl, alignItems: 'stretch' },
   lines: { gap: LINE_GAP },
   gapSm: { marginBottom: spacing.xs },
-  gapMd: { marginBottom: spacing.md },
+  gapMd: { marginBottom: spacing.between },
   gapXl: { marginBottom: spacing.xl },
   gapTeam: { marginBottom: spacing.sm },
-  serviceHeading: { marginTop: spacing.xl, marginBottom: spacing.md },
+  serviceHeading: { marginTop: spacing.xl, marginBottom: spacing.between },
   gridRow: { flexDirection: 'row', columnGap: TEAM_GRID_GAP },
   cell: { borderRadius: radii.large, overflow: 'hidden' },
-  caption: { position: 'absolute', left: spacing.md, bottom: spacing.xl, right: spacing.md },
+  caption: { position: 'absolute', left: spacing.between, bottom: spacing.xl, right: spacing.between },
 });

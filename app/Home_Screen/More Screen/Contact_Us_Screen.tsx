@@ -48,8 +48,8 @@ export function ContactUsScreen(_props: Props) {
 }
 
 const styles = StyleSheet.create({
-  body: { flexGrow: 1, justifyContent: 'space-between', paddingTop: spacing.lg, paddingBottom: spacing.xl },
+  body: { flexGrow: 1, justifyContent: 'space-between', paddingTop: spacing.inset, paddingBottom: spacing.xl },
   upper: { alignSelf: 'stretch' },
-  heading: { marginVertical: spacing.md },
+  heading: { marginVertical: spacing.between },
   send: { marginTop: spacing.xl },
 });

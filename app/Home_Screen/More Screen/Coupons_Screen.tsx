@@ -39,27 +39,27 @@ function CouponCard({ coupon }: { coupon: Coupon }) {
   return (
     <GreenCard
       head={
-        <Text preset="platform" tone="inherit" style={styles.issuer}>
+        <Text preset="none" tone="inherit" style={styles.issuer}>
           {coupon.hotelname}
         </Text>
       }
       paddedFoot
       foot={
         <>
-          <Text preset="platform" style={[styles.stripText, styles.validity]}>
+          <Text preset="none" style={[styles.stripText, styles.validity]}>
             {VALID_TIME}
           </Text>
-          <Text preset="platform" style={styles.stripText}>
+          <Text preset="none" style={styles.stripText}>
             {REMAIN}
           </Text>
         </>
       }
     >
       <View style={styles.offer}>
-        <Text preset="platform" tone="inherit">
+        <Text preset="none" tone="inherit">
           {coupon.code}
         </Text>
-        <Text preset="platform" tone="inherit">
+        <Text preset="none" tone="inherit">
           {coupon.description}
         </Text>
       </View>
@@ -68,8 +68,8 @@ function CouponCard({ coupon }: { coupon: Coupon }) {
 }
 
 const styles = StyleSheet.create({
-  issuer: { marginLeft: spacing.lg, marginTop: spacing.xs },
-  offer: { marginHorizontal: spacing.lg, marginBottom: spacing.sm },
+  issuer: { marginLeft: spacing.inset, marginTop: spacing.xs },
+  offer: { marginHorizontal: spacing.inset, marginBottom: spacing.sm },
   stripText: { fontSize: STRIP_TEXT },
   validity: { flexShrink: 1 },
 });

@@ -34,7 +34,7 @@ export function FeedbackScreen(_props: Props) {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingTop: spacing.lg, paddingBottom: spacing.lg, alignItems: 'center' },
-  stars: { width: STAR_COUNT * FORM_STARS, marginTop: spacing.lg },
+  body: { paddingTop: spacing.inset, paddingBottom: spacing.inset, alignItems: 'center' },
+  stars: { width: STAR_COUNT * FORM_STARS, marginTop: spacing.inset },
   prompt: { marginVertical: spacing.sm },
 });

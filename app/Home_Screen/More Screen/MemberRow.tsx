@@ -57,6 +57,6 @@ export function MemberList({ members }: { members: readonly Member[] }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.md },
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.between },
   column: { marginLeft: spacing.sm, alignItems: 'flex-start', gap: spacing.hairline * 2 },
 });

@@ -34,7 +34,7 @@ export const MessageBubble = memo(function MessageBubble({ message, width }: Pro
       <Text preset="hint" tone={ink}>
         {message.text}
       </Text>
-      <Text preset="platform" style={[styles.time, mine ? styles.darkTime : styles.lightTime]}>
+      <Text preset="none" style={[styles.time, mine ? styles.darkTime : styles.lightTime]}>
         {formatMessageTime(message.time)}
       </Text>
     </View>

@@ -67,8 +67,8 @@ function PackageCard({ item }: { item: ServicePackage }) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: spacing.lg, paddingTop: spacing.lg },
-  band: { height: BAND_HEIGHT, marginBottom: spacing.md, overflow: 'hidden' },
+  content: { paddingHorizontal: spacing.inset, paddingTop: spacing.inset },
+  band: { height: BAND_HEIGHT, marginBottom: spacing.between, overflow: 'hidden' },
   overlay: {
     position: 'absolute',
     left: BAND_INSET,

@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: palette.fieldGrey,
     borderRadius: radii.large,
-    paddingHorizontal: spacing.lg,
+    paddingHorizontal: spacing.inset,
     paddingVertical: spacing.sm,
     marginBottom: spacing.sm,
   },

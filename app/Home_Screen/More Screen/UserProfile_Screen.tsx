@@ -21,7 +21,7 @@ export function UserprofileScreen(_props: Props) {
   const _profiles = PROFILES;
   const { width } = useWindowDimensions();
   const openProfile = useStackActions().open('Profile1Screen');
-  const cell = profileGridCell(width - spacing.lg * 2);
+  const cell = profileGridCell(width - spacing.inset * 2);
   return (
     <ScreenFrame title={TITLE} scroll padding="all">
       <List style={styles.grid}>

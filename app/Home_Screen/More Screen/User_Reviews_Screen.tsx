@@ -37,6 +37,6 @@ export function UserReviewsScreen(_props: Props) {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingTop: spacing.lg, paddingBottom: spacing.md },
-  list: { marginTop: spacing.lg },
+  body: { paddingTop: spacing.inset, paddingBottom: spacing.between },
+  list: { marginTop: spacing.inset },
 });

@@ -97,16 +97,16 @@ const PricingCard = memo(function PricingCard({
 
 const styles = StyleSheet.create({
   body: {
-    paddingHorizontal: spacing.lg,
-    paddingTop: spacing.lg,
-    paddingBottom: spacing.md,
+    paddingHorizontal: spacing.inset,
+    paddingTop: spacing.inset,
+    paddingBottom: spacing.between,
     rowGap: spacing.xl,
   },
   card: {
     backgroundColor: palette.fieldGrey,
     borderRadius: radii.large,
     paddingHorizontal: spacing.sm,
-    paddingVertical: spacing.md,
+    paddingVertical: spacing.between,
     rowGap: spacing.sm,
     alignItems: 'center',
   },
