@@ -34,6 +34,20 @@ describe('splashscreen', () => {
     expect(app.stack()).toEqual(['AuthScreen']);
   });
 
+  it('renders the pager ahead during the wait and opens that same route at 5 s', async () => {
+    const app = renderApp('splashscreen');
+    await screen.findByLabelText('Quorvia');
+    await advance(2500);
+    const ahead = app.navigation.getRootState()?.preloadedRoutes ?? [];
+    expect(ahead.map((route) => route.name)).toEqual(['AuthScreen']);
+    expect(app.stack()).toEqual(['splashscreen']);
+
+    await advance(2500);
+    const state = app.navigation.getRootState();
+    expect(state?.routes.map((route) => route.key)).toEqual([ahead[0]?.key]);
+    expect(state?.preloadedRoutes).toEqual([]);
+  });
+
   it('does nothing more once closed before the wait ends', async () => {
     const { unmount } = renderApp('splashscreen');
     await screen.findByLabelText('Quorvia');

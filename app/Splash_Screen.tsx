@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { startTransition, useContext, useEffect } from 'react';
 
 import { LaunchLogo, LaunchWaitContext, startLaunchWait } from './launch';
@@ -8,7 +9,10 @@ import { releaseLaunchPicture } from './ui/launchPicture';
 
 type Props = AppStackScreenProps<'splashscreen'>;
 
-export const splashscreen = function Splashscreen(_props: Props) {
+// The same chunk the route table fetches the pager with; this one tells when it is here.
+const pagerCode = () => import('./Intro Screen/Auth_Screen');
+
+export const splashscreen = function Splashscreen({ navigation }: Props) {
   // The app root starts the wait when it first shows the logo, before this
   // screen's code has arrived; rendered on its own, the screen starts it.
   const rootWait = useContext(LaunchWaitContext);
@@ -17,22 +21,31 @@ export const splashscreen = function Splashscreen(_props: Props) {
   useEffect(() => {
     const getSharedPrefs = () => {
       const wait = rootWait ?? startLaunchWait();
-      // The pager's code arrives while the logo is shown.
+      let here = true;
+      // The pager's code arrives while the logo is shown. Once it is here the
+      // pager renders ahead, hidden and in slices between frames, so that the
+      // hand-over only shows what is ready.
       preload('AuthScreen');
+      pagerCode().then(
+        () => here && startTransition(() => navigation.dispatch(CommonActions.preload('AuthScreen'))),
+        // The hand-over fetches it again and shows the page that says it failed.
+        () => undefined,
+      );
       const stop = wait.whenOver(() => {
         consoleLine('enter navigation');
-        // The pager's first render is heavy: in slices between frames, the logo stays until it is ready.
+        // Whatever of the pager is not ready yet renders in slices; the logo stays until it is.
         startTransition(() => replace('AuthScreen'));
       });
       // Leaving early (system back) drops the pending step with the screen.
       return () => {
+        here = false;
         stop();
         wait.cancel();
         releaseLaunchPicture();
       };
     };
     return getSharedPrefs();
-  }, [rootWait, replace, preload]);
+  }, [rootWait, replace, preload, navigation]);
 
   return <LaunchLogo replacesLaunchPicture />;
 };

@@ -1,4 +1,4 @@
-import { createContext, useEffect, useRef, useState, type ComponentType } from 'react';
+import { createContext, startTransition, useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { materialColors } from './theme/materialColors.generated';
@@ -123,7 +123,9 @@ export function AppLaunch({ loadShell }: LaunchProps) {
     let live = true;
     loadShell().then(
       (Shell) => {
-        if (live && waitRef.current) setShell({ Shell, wait: waitRef.current });
+        const wait = waitRef.current;
+        // The stack's first render is heavy: in slices between frames, under the logo.
+        if (live && wait) startTransition(() => setShell({ Shell, wait }));
       },
       (error: unknown) => {
         console.error('The app failed to load:', error);

@@ -16,6 +16,7 @@ import {
   type NativeStackTypeBag,
 } from '@react-navigation/native-stack';
 import {
+  Activity,
   createContext,
   useContext,
   useEffect,
@@ -98,9 +99,9 @@ export function FreezeWhenCovered({
   return <Freeze freeze={covered}>{children}</Freeze>;
 }
 
-type MountWindow = { keys: ReadonlySet<string>; top: string | undefined };
+type MountWindow = { keys: ReadonlySet<string>; top: string | undefined; ahead: ReadonlySet<string> };
 
-const WindowContext = createContext<MountWindow>({ keys: new Set(), top: undefined });
+const WindowContext = createContext<MountWindow>({ keys: new Set(), top: undefined, ahead: new Set() });
 
 type ScreenLayoutProps = {
   route: { key: string; name: string };
@@ -116,14 +117,17 @@ type ScreenLayoutProps = {
  * each screen that comes to the top, also one mounted again.
  */
 function WindowScreen({ route, navigation, options, children }: ScreenLayoutProps) {
-  const { keys, top } = useContext(WindowContext);
+  const { keys, top, ahead } = useContext(WindowContext);
   if (!keys.has(route.key)) return null;
   if (Platform.OS !== 'web') return children;
   return (
     <ScreenArrival navigation={navigation} route={route} title={options.title}>
-      <FreezeWhenCovered navigation={navigation} startsCovered={top !== route.key}>
-        {children}
-      </FreezeWhenCovered>
+      {/* Rendered ahead of its opening (a preload): at idle priority, in slices, its effects waiting until it opens. */}
+      <Activity mode={ahead.has(route.key) ? 'hidden' : 'visible'}>
+        <FreezeWhenCovered navigation={navigation} startsCovered={top !== route.key}>
+          {children}
+        </FreezeWhenCovered>
+      </Activity>
     </ScreenArrival>
   );
 }
@@ -166,7 +170,11 @@ function WindowedStackNavigator({
 
   const { routes, index, preloadedRoutes } = state;
   const current = useMemo<MountWindow>(
-    () => ({ keys: windowKeys({ routes, index, preloadedRoutes }), top: routes[index]?.key }),
+    () => ({
+      keys: windowKeys({ routes, index, preloadedRoutes }),
+      top: routes[index]?.key,
+      ahead: new Set(preloadedRoutes.map((route) => route.key)),
+    }),
     [routes, index, preloadedRoutes],
   );
   useEffect(() => {
