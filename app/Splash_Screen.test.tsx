@@ -1,3 +1,4 @@
+import type { ParamListBase, StackNavigationState } from '@react-navigation/native';
 import { screen } from '@testing-library/react-native';
 
 import { advance } from '../test-utils/kit';
@@ -38,12 +39,13 @@ describe('splashscreen', () => {
     const app = renderApp('splashscreen');
     await screen.findByLabelText('Quorvia');
     await advance(2500);
-    const ahead = app.navigation.getRootState()?.preloadedRoutes ?? [];
+    const stackState = () => app.navigation.getRootState() as StackNavigationState<ParamListBase> | undefined;
+    const ahead = stackState()?.preloadedRoutes ?? [];
     expect(ahead.map((route) => route.name)).toEqual(['AuthScreen']);
     expect(app.stack()).toEqual(['splashscreen']);
 
     await advance(2500);
-    const state = app.navigation.getRootState();
+    const state = stackState();
     expect(state?.routes.map((route) => route.key)).toEqual([ahead[0]?.key]);
     expect(state?.preloadedRoutes).toEqual([]);
   });

@@ -18,6 +18,7 @@ import {
 import {
   Activity,
   createContext,
+  startTransition,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -118,12 +119,18 @@ type ScreenLayoutProps = {
  */
 function WindowScreen({ route, navigation, options, children }: ScreenLayoutProps) {
   const { keys, top, ahead } = useContext(WindowContext);
+  // One rendered ahead of its opening (a preload) mounts empty, since the
+  // stack's updates are synchronous, and draws its content in a transition:
+  // in slices between frames, its effects run before it opens.
+  const [drawn, setDrawn] = useState(!ahead.has(route.key));
+  useEffect(() => {
+    if (!drawn) startTransition(() => setDrawn(true));
+  }, [drawn]);
   if (!keys.has(route.key)) return null;
   if (Platform.OS !== 'web') return children;
   return (
     <ScreenArrival navigation={navigation} route={route} title={options.title}>
-      {/* Rendered ahead of its opening (a preload): at idle priority, in slices, its effects waiting until it opens. */}
-      <Activity mode={ahead.has(route.key) ? 'hidden' : 'visible'}>
+      <Activity mode={drawn || !ahead.has(route.key) ? 'visible' : 'hidden'}>
         <FreezeWhenCovered navigation={navigation} startsCovered={top !== route.key}>
           {children}
         </FreezeWhenCovered>
