@@ -51,7 +51,8 @@ function commonIntoShell(assets) {
   const shell = assets.find((asset) => asset.type === 'js' && SHELL_CHUNK.test(asset.filename));
   if (!common || !shell) return assets;
   const renamed = new Map();
-  const kept = assets.filter((asset) => asset !== common && asset.filename !== `${common.filename}.map`);
+  // The common chunk's source map stays: the shell's copy of that code still names it.
+  const kept = assets.filter((asset) => asset !== common);
   shell.source = `${common.source}\n${shell.source}`;
   renamed.set(shell.filename, rename(shell.filename, shell.source));
   for (const asset of kept) {
