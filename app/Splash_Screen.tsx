@@ -6,6 +6,7 @@ import type { AppStackScreenProps } from './navigation/types';
 import { useStackActions } from './navigation/useStackActions';
 import { consoleLine } from './ui/console';
 import { releaseLaunchPicture } from './ui/launchPicture';
+import { warmTextFonts } from './ui/warmTextFonts';
 
 type Props = AppStackScreenProps<'splashscreen'>;
 
@@ -22,12 +23,17 @@ export const splashscreen = function Splashscreen({ navigation }: Props) {
     const getSharedPrefs = () => {
       const wait = rootWait ?? startLaunchWait();
       let here = true;
+      let stopWarming: () => void = () => undefined;
       // The pager's code arrives while the logo is shown. Once it is here the
       // pager renders ahead, hidden and in slices between frames, so that the
-      // hand-over only shows what is ready.
+      // hand-over only shows what is ready; then its fonts are looked up.
       preload('AuthScreen');
       pagerCode().then(
-        () => here && startTransition(() => navigation.dispatch(CommonActions.preload('AuthScreen'))),
+        () => {
+          if (!here) return;
+          startTransition(() => navigation.dispatch(CommonActions.preload('AuthScreen')));
+          stopWarming = warmTextFonts();
+        },
         // The hand-over fetches it again and shows the page that says it failed.
         () => undefined,
       );
@@ -39,6 +45,7 @@ export const splashscreen = function Splashscreen({ navigation }: Props) {
       // Leaving early (system back) drops the pending step with the screen.
       return () => {
         here = false;
+        stopWarming();
         stop();
         wait.cancel();
         releaseLaunchPicture();
