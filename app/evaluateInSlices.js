@@ -1,71 +1,62 @@
 // Runs in the web build after Metro's runtime and before any module is
-// defined: metro.config.js puts it at the head of the launch script.
+// defined: metro.config.js puts it at the head of the launch script, which
+// carries every byte of it, so it is kept short.
 //
 // Metro evaluates a script's modules all at once, in the task that first
 // requires one of them: the launch script when it ends, a lazy chunk when its
 // import() resolves. On a phone-class CPU that is one task of hundreds of ms.
-// Here every module a script defines is noted with its dependencies; before
-// the script's own entry runs, or its import() resolves, its modules are
-// evaluated leaves first, a few ms at a time between tasks. Each then finds
-// its dependencies ready and runs only its own body, in the order a require
-// from the top would have run them; a cycle is entered where that require
-// would have entered it. A module that throws is left to throw again where it
-// is really required.
+// Here the modules a script defines are noted with their dependencies; before
+// the script's own entry runs, or its import() resolves, they are evaluated
+// leaves first, a few ms at a time between tasks. Each then finds its
+// dependencies ready and runs only its own body, in the order a require from
+// the top would have run them; a cycle is entered where that require would
+// have entered it. A module that throws is left to throw again where it is
+// really required.
 (function evaluateInSlices(page) {
-  const { document, performance } = page;
-  const define = page.__d;
-  const run = page.__r;
-  if (!document || !page.MessageChannel || !define || !run) return;
+  const { document, performance, MessageChannel, __d: define, __r: run } = page;
+  if (!document || !MessageChannel || !define || !run) return;
 
-  /** Work done in one task before the page gets the thread back. */
-  const SLICE_MS = 6;
-  /** Script URL → its modules (id → Metro's dependency map), until they are evaluated. */
-  const scripts = new Map();
-  /** Steps run in order, as many to a task as fit in SLICE_MS. */
+  // Modules defined and not evaluated yet (id → Metro's dependency map). A
+  // script's defines run together; an import() takes whatever is noted when
+  // its chunk has arrived, which is its own modules and any chunk's before it.
+  const defined = new Map();
+  // Steps run in order, as many to a task as fit in 6 ms.
   const steps = [];
-  const channel = new page.MessageChannel();
+  const channel = new MessageChannel();
+  const next = () => channel.port2.postMessage(0);
   channel.port1.onmessage = () => {
-    const start = performance.now();
-    try {
-      while (steps.length > 0 && performance.now() - start < SLICE_MS) steps.shift()();
-    } finally {
-      // A step that threw (an entry's error, reported as ever) leaves the rest to go on.
-      if (steps.length > 0) channel.port2.postMessage(0);
-    }
+    const end = performance.now() + 6;
+    // Asked for first, so that a step that throws (an entry's error, reported
+    // as ever) leaves the rest to go on.
+    if (steps.length) next();
+    while (steps.length && performance.now() < end) steps.shift()();
   };
-  const currentScript = () => (document.currentScript && document.currentScript.src) || '';
-
-  /** A dependency map's module ids: an array, or an object with them under numeric keys (and `paths`). */
-  const dependenciesOf = (map) =>
-    Object.keys(map || {})
-      .filter((key) => /^\d+$/.test(key))
-      .map((key) => map[key]);
+  // A dependency map is an array of ids, or an object with them (and `paths`).
+  const dependencies = (map) => Object.values(map || {}).filter((id) => typeof id === 'number');
 
   /**
-   * Evaluates a script's modules reachable from `roots` (from its entries, the
-   * modules none of the others needs, if no roots are given), then `after`.
-   * The walk is Tarjan's: it finishes a cycle's modules together, and the cycle
-   * is required at the module the walk met first, as a require from above would.
+   * Evaluates the noted modules, then `after`. The walk (Tarjan's) starts at
+   * `roots` (else at the modules no other one needs) and finishes a cycle's
+   * modules together, requiring the cycle at the module it met first.
    */
-  function evaluate(url, roots, after) {
-    const modules = scripts.get(url) || new Map();
-    scripts.delete(url);
-    const needed = new Set([...modules.values()].flatMap(dependenciesOf));
+  function evaluate(roots, after) {
+    const modules = defined;
+    const needed = new Set([...modules.values()].flatMap(dependencies));
     const seen = new Map();
     const open = [];
     const warm = [];
     const visit = (id) => {
-      let low = seen.size;
-      const mine = low;
+      const mine = seen.size;
+      let low = mine;
       seen.set(id, mine);
       open.push(id);
-      for (const dep of dependenciesOf(modules.get(id))) {
-        if (!modules.has(dep)) continue;
-        low = Math.min(low, seen.has(dep) ? (open.includes(dep) ? seen.get(dep) : low) : visit(dep));
+      for (const dep of dependencies(modules.get(id))) {
+        if (modules.has(dep))
+          low = Math.min(low, !seen.has(dep) ? visit(dep) : open.includes(dep) ? seen.get(dep) : low);
       }
       if (low === mine) {
         open.length = open.indexOf(id);
-        if (!roots || !roots.includes(id))
+        if (!roots.includes(id))
           warm.push(() => {
             try {
               run(id);
@@ -76,49 +67,40 @@
       }
       return low;
     };
-    for (const id of roots || [...modules.keys()].filter((each) => !needed.has(each)))
+    for (const id of roots.length ? roots : [...modules.keys()].filter((id) => !needed.has(id))) {
       if (modules.has(id) && !seen.has(id)) visit(id);
-    if (steps.push(...warm, ...after) === warm.length + after.length) channel.port2.postMessage(0);
+    }
+    // What the walk did not reach waits for the next entry.
+    for (const id of seen.keys()) defined.delete(id);
+    if (!steps.length) next();
+    steps.push(...warm, ...after);
   }
 
-  page.__d = (factory, id, dependencies) => {
-    const url = currentScript();
-    if (url) scripts.set(url, (scripts.get(url) || new Map()).set(id, dependencies));
-    define(factory, id, dependencies);
+  page.__d = (factory, id, map) => {
+    defined.set(id, map);
+    define(factory, id, map);
   };
 
-  // A script's own top-level requires (the launch script's last lines) run once its modules are ready.
-  const pending = new Map();
+  // The launch script's own last lines require its entries: each runs once the
+  // modules it needs are ready. Any other require (an import() taking its
+  // module) runs at once.
   page.__r = Object.assign((id) => {
-    const url = currentScript();
-    if (!scripts.has(url)) return run(id);
-    if (!pending.has(url)) {
-      pending.set(url, []);
-      page.queueMicrotask(() => {
-        const ids = pending.get(url);
-        pending.delete(url);
-        evaluate(
-          url,
-          ids,
-          ids.map((each) => () => run(each)),
-        );
-      });
-    }
-    pending.get(url).push(id);
+    if (!document.currentScript || !defined.size) return run(id);
+    evaluate(
+      [id],
+      [
+        // By then the launch script's modules have set up Metro's chunk loader:
+        // a chunk's import() resolves once the chunk's modules are ready.
+        () => {
+          const load = page.__loadBundleAsync;
+          if (load && !load.sliced)
+            page.__loadBundleAsync = Object.assign(
+              (path) => load(path).then(() => new Promise((resolve) => evaluate([], [resolve]))),
+              { sliced: true },
+            );
+        },
+        () => run(id),
+      ],
+    );
   }, run);
-
-  // A lazy chunk's import() resolves once the chunk's modules are ready.
-  let load;
-  Object.defineProperty(page, '__loadBundleAsync', {
-    configurable: true,
-    get: () =>
-      load &&
-      ((path) =>
-        load(path).then(
-          () => new Promise((resolve) => evaluate(new URL(path, page.location.href).href, null, [resolve])),
-        )),
-    set: (given) => {
-      load = given;
-    },
-  });
 })(globalThis);

@@ -91,11 +91,11 @@ function makePage() {
 }
 
 const GLOBALS = ['__d', '__r', '__loadBundleAsync', 'document', 'performance', 'MessageChannel', 'location'];
-let saved: PropertyDescriptor[] = [];
+let saved: (PropertyDescriptor | undefined)[] = [];
 
 /** Puts the page's globals in place and runs the slicer over them, as the launch script's first line does. */
 function install(page: Page) {
-  saved = GLOBALS.map((name) => Object.getOwnPropertyDescriptor(globalThis, name) ?? { value: undefined });
+  saved = GLOBALS.map((name) => Object.getOwnPropertyDescriptor(globalThis, name));
   for (const name of GLOBALS) {
     if (name in page) {
       Object.defineProperty(globalThis, name, {
@@ -119,11 +119,18 @@ function install(page: Page) {
 afterEach(() => {
   GLOBALS.forEach((name, index) => {
     const descriptor = saved[index];
-    if (descriptor) Object.defineProperty(globalThis, name, { ...descriptor, configurable: true });
+    if (descriptor) Object.defineProperty(globalThis, name, descriptor);
+    else delete (globalThis as Record<string, unknown>)[name];
   });
 });
 
-const microtasks = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+/**
+ * Lets promise jobs run, until `done` holds if given. React Native's test
+ * preset runs them as timers, a hop at a time.
+ */
+async function microtasks(done: () => boolean = () => false) {
+  for (let hop = 0; hop < 50 && !done(); hop += 1) await new Promise<void>((resolve) => setTimeout(resolve, 0));
+}
 
 /** The same graph through the plain runtime, no slicer: the order a require from the top gives. */
 function plainOrder(graph: Graph, entries: number[]) {
@@ -176,26 +183,31 @@ describe('evaluating a script in slices', () => {
   it("resolves a chunk's import() only once the chunk's modules are evaluated", async () => {
     const sliced = makePage();
     const live = install(sliced.page);
-    sliced.runScript(LAUNCH, { 0: [] }, [0]);
-    await microtasks();
-    sliced.runAllTasks();
-
-    // Metro's runtime sets the loader once it has run; the loader runs the chunk's script.
+    // Expo's chunk loader, set up by the launch script's modules before its entry runs; it runs the chunk's script.
     live.__loadBundleAsync = (path) => {
       sliced.runScript(new URL(path, ORIGIN).href, { 10: [11], 11: [], 12: [11] });
       return Promise.resolve();
     };
-    let resolved = false;
-    void live.__loadBundleAsync?.('/chunk.js').then(() => {
-      resolved = true;
-    });
+    sliced.runScript(LAUNCH, { 0: [] }, [0]);
     await microtasks();
+    sliced.runAllTasks();
+
+    let resolved = false;
+    const arrival = live.__loadBundleAsync?.('/chunk.js');
+    void arrival?.then(
+      () => {
+        resolved = true;
+      },
+      () => undefined,
+    );
+    // Once the chunk has arrived its modules wait for a task.
+    await microtasks(() => sliced.pendingTasks() > 0);
     expect(resolved).toBe(false);
     expect(sliced.finished).toEqual([0]);
 
     sliced.runAllTasks();
-    await microtasks();
-    expect(resolved).toBe(true);
+    // Resolves now (a test that never gets here times out).
+    await arrival;
     // Every module the chunk defines, its dependencies first.
     expect(sliced.finished).toEqual([0, 11, 10, 12]);
   });
@@ -207,8 +219,9 @@ describe('evaluating a script in slices', () => {
     await microtasks();
 
     expect(() => sliced.runAllTasks()).toThrow('module 1 failed');
-    // The module after it was still evaluated; the entry never finished.
+    // The module after it was still evaluated; the entry never finished, and nothing else is left to run.
     expect(sliced.finished).toEqual([2]);
-    expect(sliced.pendingTasks()).toBe(0);
+    sliced.runAllTasks();
+    expect(sliced.finished).toEqual([2]);
   });
 });
