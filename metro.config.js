@@ -51,7 +51,8 @@ function commonIntoShell(assets) {
   const shell = assets.find((asset) => asset.type === 'js' && SHELL_CHUNK.test(asset.filename));
   if (!common || !shell) return assets;
   const renamed = new Map();
-  const kept = assets.filter((asset) => asset !== common && asset.filename !== `${common.filename}.map`);
+  // The common chunk's source map stays: the shell's copy of that code still names it.
+  const kept = assets.filter((asset) => asset !== common);
   shell.source = `${common.source}\n${shell.source}`;
   renamed.set(shell.filename, rename(shell.filename, shell.source));
   for (const asset of kept) {
@@ -74,12 +75,48 @@ function commonIntoShell(assets) {
   return kept;
 }
 
+// The web export's launch script starts with app/evaluateInSlices.js, minified
+// as Metro minifies modules: it runs after Metro's runtime and before any
+// module is defined, and has every script's modules evaluated a slice at a
+// time before its entry runs or its import() resolves, so neither the launch
+// script nor a chunk holds the page for one long task. (Expo's CLI sets the
+// web's polyfills itself, so the serializer's polyfill list cannot carry it.)
+const { readFileSync } = require('node:fs');
+
+const LAUNCH_SCRIPT = /\/index-[0-9a-f]+\.js$/;
+const SLICER = path.join(__dirname, 'app/evaluateInSlices.js');
+
+async function withSlicedEvaluation(assets) {
+  const launch = assets.find((asset) => asset.type === 'js' && LAUNCH_SCRIPT.test(asset.filename));
+  if (!launch) return assets;
+  const minify = require(config.transformer.minifierPath);
+  const { code } = await minify({
+    code: readFileSync(SLICER, 'utf8'),
+    filename: SLICER,
+    reserved: [],
+    config: config.transformer.minifierConfig,
+  });
+  launch.source = `${code.replace(/\n/g, ' ')}\n${launch.source}`;
+  // Its source map (an export with --source-maps) moves down the one line.
+  const mapName = launch.source.match(/\/\/# sourceMappingURL=(\S+)/)?.[1];
+  const map = mapName && assets.find((asset) => asset !== launch && mapName.endsWith(`/${asset.filename}`));
+  if (map && typeof map.source === 'string') {
+    const parsed = JSON.parse(map.source);
+    map.source = JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
+  }
+  launch.filename = rename(launch.filename, launch.source);
+  return assets;
+}
+
 const expoSerializer = config.serializer.customSerializer;
 config.serializer.customSerializer = Object.assign(async (...args) => {
   const output = await expoSerializer(...args);
-  if (Array.isArray(output?.artifacts)) return { ...output, artifacts: commonIntoShell(output.artifacts) };
-  if (Array.isArray(output)) return commonIntoShell(output);
-  if (typeof output === 'string' && output.startsWith('[')) return JSON.stringify(commonIntoShell(JSON.parse(output)));
+  // Phones run one Hermes bundle with no browser scheduler to slice on.
+  const web = args[2]?.transformOptions?.platform === 'web';
+  const forWeb = async (assets) => (web ? withSlicedEvaluation(commonIntoShell(assets)) : commonIntoShell(assets));
+  if (Array.isArray(output?.artifacts)) return { ...output, artifacts: await forWeb(output.artifacts) };
+  if (Array.isArray(output)) return forWeb(output);
+  if (typeof output === 'string' && output.startsWith('[')) return JSON.stringify(await forWeb(JSON.parse(output)));
   return output;
 });
 

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from './ui/paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -11,6 +11,7 @@ import { DecorativeIcon } from './ui/DecorativeIcon';
 import { LoadFailedPage } from './ui/LoadFailedPage';
 import { ModalBackground } from './ui/modalLayer';
 import { FollowReducedMotion } from './ui/FollowReducedMotion';
+import { startingWindowMetrics } from './ui/windowMetrics';
 
 type Props = { children: ReactNode; clock?: Clock };
 
@@ -18,9 +19,10 @@ const PAPER_SETTINGS = { icon: DecorativeIcon };
 
 /** Everything a screen expects around it, shared by the app and its tests. */
 export function AppProviders({ children, clock = systemClock }: Props) {
+  const [windowMetrics] = useState(startingWindowMetrics);
   return (
     <GestureRoot style={styles.root}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={windowMetrics}>
         <PaperProvider theme={appTheme} settings={PAPER_SETTINGS}>
           <FollowReducedMotion>
             <ClockProvider clock={clock}>

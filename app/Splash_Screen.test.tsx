@@ -1,3 +1,4 @@
+import type { ParamListBase, StackNavigationState } from '@react-navigation/native';
 import { screen } from '@testing-library/react-native';
 
 import { advance } from '../test-utils/kit';
@@ -32,6 +33,21 @@ describe('splashscreen', () => {
     expect(screen.queryByLabelText('Quorvia')).not.toBeOnTheScreen();
     // Replaced, not covered: there is no launch screen to go back to.
     expect(app.stack()).toEqual(['AuthScreen']);
+  });
+
+  it('renders the pager ahead during the wait and opens that same route at 5 s', async () => {
+    const app = renderApp('splashscreen');
+    await screen.findByLabelText('Quorvia');
+    await advance(2500);
+    const stackState = () => app.navigation.getRootState() as StackNavigationState<ParamListBase> | undefined;
+    const ahead = stackState()?.preloadedRoutes ?? [];
+    expect(ahead.map((route) => route.name)).toEqual(['AuthScreen']);
+    expect(app.stack()).toEqual(['splashscreen']);
+
+    await advance(2500);
+    const state = stackState();
+    expect(state?.routes.map((route) => route.key)).toEqual([ahead[0]?.key]);
+    expect(state?.preloadedRoutes).toEqual([]);
   });
 
   it('does nothing more once closed before the wait ends', async () => {

@@ -1,11 +1,11 @@
-import { createContext, useEffect, useRef, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { createContext, startTransition, useEffect, useRef, useState, type ComponentType } from 'react';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { materialColors } from './theme/materialColors.generated';
-import { AssetImage } from './ui/AssetImage';
 import { consoleLine } from './ui/console';
 import { LoadFailedPage } from './ui/LoadFailedPage';
 import { launchPictureShownForMs, releaseLaunchPicture } from './ui/launchPicture';
+import { SourceImage } from './ui/SourceImage';
 
 // This module is the whole of the launch screen that the first script carries:
 // no navigator, no Paper, no icons. Everything else arrives while it shows.
@@ -14,6 +14,9 @@ export const SPLASH_WAIT_MS = 5000;
 
 // The generated logo's size, which the page's own copy is drawn at too.
 const LOGO_SIZE = 240;
+// The logo alone, not the table of every picture (app/ui/AssetImage.tsx), which the first script would carry.
+
+const LOGO: ImageSourcePropType = require('../assets/quorvialogo.png');
 
 /** The launch screen's 5 s, counted from when the user first sees the logo. */
 export type LaunchWait = {
@@ -79,8 +82,8 @@ export function LaunchLogo({ replacesLaunchPicture = false }: { replacesLaunchPi
   }, [drawn, replacesLaunchPicture]);
   return (
     <View style={styles.root}>
-      <AssetImage
-        path="assets/quorvialogo.png"
+      <SourceImage
+        source={LOGO}
         resizeMode="contain"
         accessibilityRole="image"
         accessibilityLabel="Quorvia"
@@ -123,7 +126,9 @@ export function AppLaunch({ loadShell }: LaunchProps) {
     let live = true;
     loadShell().then(
       (Shell) => {
-        if (live && waitRef.current) setShell({ Shell, wait: waitRef.current });
+        const wait = waitRef.current;
+        // The stack's first render is heavy: in slices between frames, under the logo.
+        if (live && wait) startTransition(() => setShell({ Shell, wait }));
       },
       (error: unknown) => {
         console.error('The app failed to load:', error);

@@ -1,4 +1,5 @@
 import { registerRootComponent } from 'expo';
+import { startTransition } from 'react';
 import { Platform } from 'react-native';
 
 import { APP_LOCALE, APP_TITLE } from './appSettings';
@@ -25,5 +26,7 @@ export function main(): void {
     document.documentElement.lang = APP_LOCALE;
     document.title = APP_TITLE;
   }
-  registerRootComponent(MyApp);
+  // On the web this renders the launch screen in slices between frames; the
+  // page's own logo shows meanwhile. Phones render when the native side asks.
+  startTransition(() => registerRootComponent(MyApp));
 }

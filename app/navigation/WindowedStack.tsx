@@ -16,7 +16,9 @@ import {
   type NativeStackTypeBag,
 } from '@react-navigation/native-stack';
 import {
+  Activity,
   createContext,
+  startTransition,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -99,9 +101,9 @@ export function FreezeWhenCovered({
   return <Freeze freeze={covered}>{children}</Freeze>;
 }
 
-type MountWindow = { keys: ReadonlySet<string>; top: string | undefined };
+type MountWindow = { keys: ReadonlySet<string>; top: string | undefined; ahead: ReadonlySet<string> };
 
-const WindowContext = createContext<MountWindow>({ keys: new Set(), top: undefined });
+const WindowContext = createContext<MountWindow>({ keys: new Set(), top: undefined, ahead: new Set() });
 
 type ScreenLayoutProps = {
   route: { key: string; name: string };
@@ -116,15 +118,24 @@ type ScreenLayoutProps = {
  * comes to the top, also one mounted again.
  */
 function WindowScreen({ route, navigation, children }: ScreenLayoutProps) {
-  const { keys, top } = useContext(WindowContext);
+  const { keys, top, ahead } = useContext(WindowContext);
+  // One rendered ahead of its opening (a preload) mounts empty, since the
+  // stack's updates are synchronous, and draws its content in a transition:
+  // in slices between frames, its effects run before it opens.
+  const [drawn, setDrawn] = useState(!ahead.has(route.key));
+  useEffect(() => {
+    if (!drawn) startTransition(() => setDrawn(true));
+  }, [drawn]);
   if (!keys.has(route.key)) return null;
   const onTop = top === route.key;
   if (Platform.OS !== 'web') return <WindowArrival onTop={onTop}>{children}</WindowArrival>;
   return (
     <ScreenArrival navigation={navigation} route={route}>
-      <FreezeWhenCovered navigation={navigation} startsCovered={!onTop}>
-        <WindowArrival onTop={onTop}>{children}</WindowArrival>
-      </FreezeWhenCovered>
+      <Activity mode={drawn || !ahead.has(route.key) ? 'visible' : 'hidden'}>
+        <FreezeWhenCovered navigation={navigation} startsCovered={!onTop}>
+          <WindowArrival onTop={onTop}>{children}</WindowArrival>
+        </FreezeWhenCovered>
+      </Activity>
     </ScreenArrival>
   );
 }
@@ -174,7 +185,11 @@ function WindowedStackNavigator({
 
   const { routes, index, preloadedRoutes } = state;
   const current = useMemo<MountWindow>(
-    () => ({ keys: windowKeys({ routes, index, preloadedRoutes }), top: routes[index]?.key }),
+    () => ({
+      keys: windowKeys({ routes, index, preloadedRoutes }),
+      top: routes[index]?.key,
+      ahead: new Set(preloadedRoutes.map((route) => route.key)),
+    }),
     [routes, index, preloadedRoutes],
   );
   useEffect(() => {
