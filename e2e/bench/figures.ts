@@ -10,7 +10,7 @@ function write(entry: object) {
 
 export const figure = (id: string, value: number) => write({ id, value });
 
-/** Printed here too, so a run of the spec alone shows it. */
+/** Printed here too, so a run of this bench file alone shows it. */
 export function detail(text: string) {
   console.log(`     ${text}`);
   write({ detail: text });
