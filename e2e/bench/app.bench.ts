@@ -271,6 +271,45 @@ const untilQuiet = (page: Page) =>
   );
 const mark = (page: Page, name: string) => page.evaluate((label) => void performance.mark(label), name);
 
+/** What shows a step's state: a visible element by selector (and its text or label), or one holding a text of its own. */
+type Look = { selector: string; text?: string } | { text: string };
+
+/**
+ * Marks the first frame in which the look matches, from a frame callback of the
+ * page's own: a query a frame, no accessibility snapshot.
+ */
+const markWhenShown = (page: Page, name: string, look: Look) =>
+  page.evaluate(
+    ({ label, look: { text, ...rest } }) => {
+      const selector = 'selector' in rest ? rest.selector : undefined;
+      const candidates = (): HTMLElement[] => {
+        if (selector) return Array.from(document.querySelectorAll<HTMLElement>(selector));
+        const found = document.evaluate(
+          `//*[text()="${text}"]`,
+          document,
+          null,
+          XPathResult.ORDERED_NODE_SNAPSHOT_TYPE,
+        );
+        return Array.from({ length: found.snapshotLength }, (_, i) => found.snapshotItem(i) as HTMLElement);
+      };
+      const matches = () =>
+        candidates().some(
+          (node) =>
+            (!selector ||
+              text === undefined ||
+              node.textContent === text ||
+              node.getAttribute('aria-label') === text) &&
+            node.checkVisibility(),
+        );
+      const look = () => {
+        if (matches()) performance.mark(label);
+        else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    },
+    { label: name, look },
+  );
+
 type StepTasks = { ms: number[]; stillBusy: boolean };
 
 /**
@@ -353,57 +392,92 @@ async function firstOpeningsOnce(browser: Browser, baseURL: string | undefined, 
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await browser.startTracing(page, { categories: ['toplevel', 'blink.user_timing', '__metadata'] });
-    /** A step starts once the page is quiet, so no earlier work is counted in it. */
-    const step = async (name: Step, act: () => Promise<void>) => {
+    /**
+     * A step starts once the page is quiet, so no earlier work is counted in it.
+     * Until its end mark the walk runs no locator in the page: Playwright's
+     * queries and the page snapshot it takes while an expectation is unmet run
+     * on the page's main thread and came out as long tasks of their own. The
+     * page marks the frame that first shows the step's state; the walk checks
+     * that state with its locators once the step is over.
+     */
+    const step = async (name: Step, act: () => Promise<void>, look: Look, check: () => Promise<void>) => {
       await untilQuiet(page);
+      await markWhenShown(page, MARK.shown + name, look);
       await mark(page, MARK.start + name);
       await act();
-      await mark(page, MARK.shown + name);
+      await page.waitForFunction((label) => performance.getEntriesByName(label).length > 0, MARK.shown + name, {
+        polling: 100,
+        timeout: 30_000,
+      });
       await untilQuiet(page);
       await mark(page, MARK.end + name);
+      await check();
     };
 
     await page.goto('/');
-    await expect(button(page, 'Sign In')).toBeVisible({ timeout: SPLASH_MS * 6 });
+    // The page marks the pager's first frame itself; a locator polled meanwhile would be counted in the launch.
+    await page.waitForFunction(
+      (label) => performance.getEntriesByName(label).length > 0,
+      MARK.shown + 'launch to pager',
+      {
+        polling: 100,
+        timeout: SPLASH_MS * 6,
+      },
+    );
     await mark(page, MARK.end + 'launch to pager');
+    await expect(button(page, 'Sign In')).toBeVisible();
     // The figures are of code fetched ahead, as a user past the pager has it.
     await untilPrefetched(page, { pausedClock: false });
 
-    await step('pager -> sign-in', async () => {
-      await tap(button(page, 'Sign In'));
-      await expect(field(page, 'Input ID')).toBeVisible();
-    });
-    await step('sign-in -> shell', async () => {
-      await tap(button(page, 'Sign In'));
-      await expect(heading(page, 'Shuttle Bus Search')).toBeVisible();
-    });
-    await step('first passenger sheet', async () => {
-      await tap(button(page, /^Passenger, /));
-      await expect(button(page, 'Add passenger')).toBeVisible();
-    });
+    await step(
+      'pager -> sign-in',
+      () => tap(button(page, 'Sign In')),
+      { selector: 'input[placeholder="Input ID"]' },
+      () => expect(field(page, 'Input ID')).toBeVisible(),
+    );
+    await step(
+      'sign-in -> shell',
+      () => tap(button(page, 'Sign In')),
+      { selector: '[role="heading"]', text: 'Shuttle Bus Search' },
+      () => expect(heading(page, 'Shuttle Bus Search')).toBeVisible(),
+    );
+    await step(
+      'first passenger sheet',
+      () => tap(button(page, /^Passenger, /)),
+      { selector: '[role="button"][aria-label="Add passenger"]' },
+      () => expect(button(page, 'Add passenger')).toBeVisible(),
+    );
     await page.keyboard.press('Escape');
     await expect(button(page, 'Add passenger')).toHaveCount(0);
-    await step('first calendar', async () => {
-      await tap(button(page, /^Date, /));
-      await expect(shown(page, 'Select date')).toBeVisible();
-    });
+    await step(
+      'first calendar',
+      () => tap(button(page, /^Date, /)),
+      { text: 'Select date' },
+      () => expect(shown(page, 'Select date')).toBeVisible(),
+    );
     await page.keyboard.press('Escape');
     await expect(shown(page, 'Select date')).toHaveCount(0);
-    await step('Search -> bus list', async () => {
-      await tap(button(page, 'Search'));
-      await expect(shown(page, 'London Travel').first()).toBeVisible();
-    });
-    await step('bus card -> seat map', async () => {
-      await tap(shown(page, 'London Travel').first());
-      await expect(shown(page, 'Select Seats')).toBeVisible();
-    });
+    await step(
+      'Search -> bus list',
+      () => tap(button(page, 'Search')),
+      { text: 'London Travel' },
+      () => expect(shown(page, 'London Travel').first()).toBeVisible(),
+    );
+    await step(
+      'bus card -> seat map',
+      () => tap(shown(page, 'London Travel').first()),
+      { text: 'Select Seats' },
+      () => expect(shown(page, 'Select Seats')).toBeVisible(),
+    );
     await systemBack(page);
     await systemBack(page);
     await expect(heading(page, 'Shuttle Bus Search')).toBeVisible();
-    await step('first News tab', async () => {
-      await tap(tab(page, 'News'));
-      await expect(tab(page, 'News')).toHaveAttribute('aria-selected', 'true');
-    });
+    await step(
+      'first News tab',
+      () => tap(tab(page, 'News')),
+      { selector: '[role="tab"][aria-selected="true"]', text: 'News' },
+      () => expect(tab(page, 'News')).toHaveAttribute('aria-selected', 'true'),
+    );
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const trace = await browser.stopTracing();
     // Kept on request, to open in DevTools' performance panel and see what a long task runs.
