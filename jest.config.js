@@ -15,6 +15,12 @@ const shared = {
 const phone = { ...shared, testPathIgnorePatterns: [...shared.testPathIgnorePatterns, WEB_TESTS] };
 
 module.exports = {
+  // V8 lets a long-lived worker's heap grow past 1.5 GB, mostly garbage from earlier
+  // suites. On a busy machine the system takes longer to reclaim that much than the
+  // half second jest allows a worker to exit before it kills it and reports a leak.
+  // So a worker this big after a suite is replaced. (Jest then uses workers even for
+  // a run of one suite.)
+  workerIdleMemoryLimit: '512MB',
   projects: [
     { ...phone, displayName: 'ios', preset: 'jest-expo/ios' },
     { ...phone, displayName: 'android', preset: 'jest-expo/android' },
