@@ -122,14 +122,12 @@ export function ModalSheetBody({ visible, onDismiss, height, accessibilityLabel,
   const heading = useRef<Heading>(visible ? 'up' : 'closed');
   // Whether the library took up the last opening (it ignores one asked for before its layout).
   const moved = useRef(visible);
-  const wanted = useRef(visible);
   const dismiss = useRef(onDismiss);
   useEffect(() => {
     dismiss.current = onDismiss;
   }, [onDismiss]);
 
   useEffect(() => {
-    wanted.current = visible;
     if (visible && heading.current !== 'up') {
       heading.current = 'up';
       moved.current = false;
@@ -169,7 +167,7 @@ export function ModalSheetBody({ visible, onDismiss, height, accessibilityLabel,
     heading.current = 'closed';
     moved.current = false;
     setShown(false);
-    if (wanted.current) dismiss.current();
+    dismiss.current();
   }, []);
 
   const renderBackdrop = useCallback((props: BottomSheetBackdropProps) => <Backdrop {...props} />, []);
