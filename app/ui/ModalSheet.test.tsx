@@ -1,5 +1,6 @@
 import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
 
 import { advance, press, settleSheet } from '../../test-utils/kit';
 import { captureHardwareBack, fakeClock, renderApp } from '../../test-utils/renderApp';
@@ -45,12 +46,29 @@ async function tapPassenger() {
   });
 }
 
-// Cancel and Save close it from the screen; the backdrop and a drag close it
-// from inside the library, which jest cannot drive (no touch reaches its
-// gesture worklets): the browser suites drag it down.
+/** The library's gesture around the node that matches, as it wired it. */
+function gestureAround(match: (props: Record<string, unknown>) => boolean) {
+  const detector = screen
+    .UNSAFE_getAllByType(GestureDetector)
+    .find((node) => node.findAll((child) => match(child.props as Record<string, unknown>)).length > 0);
+  if (!detector) throw new Error('no such gesture');
+  return detector.props.gesture as {
+    handlers: Record<string, ((event: object, success: boolean) => void) | undefined>;
+  };
+}
+
+// Cancel and Save close it from the screen; the backdrop from inside the
+// library. Jest has no touch to recognise, so the backdrop's tap is ended
+// through the library's own handler; the browser suites drag it down.
 const CLOSINGS = {
   Cancel: () => press('Cancel'),
   Save: () => press('Save'),
+  'the backdrop': async () => {
+    const tap = gestureAround((props) => props.accessibilityLabel === 'Close sheet');
+    await act(async () => {
+      tap.handlers.onEnd?.({}, true);
+    });
+  },
 };
 
 describe('the passenger sheet set up ahead', () => {

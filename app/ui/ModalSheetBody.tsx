@@ -18,6 +18,7 @@ import {
 } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { afterNextLayout } from '../navigation/afterFrame';
@@ -116,12 +117,20 @@ export function ModalSheetBody({ visible, onDismiss, height, accessibilityLabel,
   // Mounted by the first opening, it rises as it mounts; mounted ahead, it waits below.
   const [initialIndex] = useState(visible ? 0 : -1);
   // From an opening until the sheet is back at rest below the window.
+  // Shown again only by a new opening: after the backdrop or a drag has put it
+  // to rest, the screen's own closing may come a render later.
   const [shown, setShown] = useState(visible);
-  if (visible && !shown) setShown(true);
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    if (visible) setShown(true);
+  }
 
   const heading = useRef<Heading>(visible ? 'up' : 'closed');
   // Whether the library took up the last opening (it ignores one asked for before its layout).
   const moved = useRef(visible);
+  // The library's own index, animated: above -1 once the sheet has left its rest.
+  const animatedIndex = useSharedValue(initialIndex);
   const dismiss = useRef(onDismiss);
   useEffect(() => {
     dismiss.current = onDismiss;
@@ -135,6 +144,11 @@ export function ModalSheetBody({ visible, onDismiss, height, accessibilityLabel,
       let frame = 0;
       const open = () => {
         if (heading.current !== 'up' || moved.current) return;
+        // Asked again only until it rises: once up, a close by the backdrop or a drag must stand.
+        if (animatedIndex.get() > -1) {
+          moved.current = true;
+          return;
+        }
         sheet.current?.snapToIndex(0);
         frames += 1;
         if (!moved.current && frames < OPEN_ATTEMPT_FRAMES) frame = requestAnimationFrame(open);
@@ -153,7 +167,7 @@ export function ModalSheetBody({ visible, onDismiss, height, accessibilityLabel,
       }
     }
     return undefined;
-  }, [visible]);
+  }, [visible, animatedIndex]);
 
   const handleAnimate = useCallback((_from: number, to: number) => {
     if (to < 0) return;
@@ -199,6 +213,7 @@ export function ModalSheetBody({ visible, onDismiss, height, accessibilityLabel,
           <BottomSheet
             ref={sheet}
             index={initialIndex}
+            animatedIndex={animatedIndex}
             snapPoints={snapPoints}
             enableDynamicSizing={false}
             enablePanDownToClose
