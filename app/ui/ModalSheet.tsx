@@ -1,16 +1,33 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { DeferredMount } from './DeferredMount';
-import { Portal } from './paper';
+import { KeptPortal } from './KeptPortal';
 
 import { lazyComponent } from '../navigation/lazyComponent';
 import { useSystemBackWhile } from '../navigation/useSystemBack';
 
-// The sheet machinery (gestures, animation, its own modal host) is a module of
-// its own, fetched when a screen with a sheet first mounts, so the launch path
-// never carries it.
+// The sheet machinery (gestures, animation) is a module of its own, fetched
+// when a screen with a sheet first mounts, so the launch path never carries it.
 const ModalSheetBody = lazyComponent(() => import('./ModalSheetBody').then((m) => m.ModalSheetBody), {
   placeholder: null,
 });
+
+// How long a screen is left to draw and settle before its sheet is set up
+// behind it; then the first idle moment after.
+const SETTLE_MS = 1000;
+const IDLE_TIMEOUT_MS = 2000;
+
+/** Runs `run` once the page has been left alone a while; returns a cancel function. */
+function afterSettled(run: () => void): () => void {
+  let idle: number | undefined;
+  const timer = setTimeout(() => {
+    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
+    else run();
+  }, SETTLE_MS);
+  return () => {
+    clearTimeout(timer);
+    if (idle !== undefined) cancelIdleCallback(idle);
+  };
+}
 
 type Props = {
   visible: boolean;
@@ -23,12 +40,15 @@ type Props = {
 
 /** A white sheet rising over a dimmed screen, closed by tap outside or a drag down. */
 export function ModalSheet({ visible, onDismiss, height, accessibilityLabel, children }: Props) {
-  // Mounted from the first opening on; drawn over the whole window, tab bar included.
-  const [used, setUsed] = useState(visible);
-  if (visible && !used) setUsed(true);
+  // Drawn over the whole window, tab bar included. Mounted closed once the
+  // screen has settled, so the first tap finds its gestures and animation set
+  // up; a tap before then mounts it rising.
+  const [mounted, setMounted] = useState(visible);
+  if (visible && !mounted) setMounted(true);
 
   useEffect(() => {
     ModalSheetBody.preload().catch(() => undefined);
+    return afterSettled(() => startTransition(() => setMounted(true)));
   }, []);
 
   useSystemBackWhile(visible, () => {
@@ -36,15 +56,15 @@ export function ModalSheet({ visible, onDismiss, height, accessibilityLabel, chi
     return true;
   });
 
-  if (!used) return null;
+  if (!mounted) return null;
   return (
-    <Portal>
+    <KeptPortal>
       {/* The portal's host draws it in an urgent render; the sheet itself follows in slices. */}
       <DeferredMount placeholder={null}>
         <ModalSheetBody visible={visible} onDismiss={onDismiss} height={height} accessibilityLabel={accessibilityLabel}>
           {children}
         </ModalSheetBody>
       </DeferredMount>
-    </Portal>
+    </KeptPortal>
   );
 }
