@@ -1,4 +1,4 @@
-import { memo, useId, useLayoutEffect, useMemo, useState } from 'react';
+import { memo, startTransition, useId, useLayoutEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -56,7 +56,11 @@ export function BottomNavigationScreen({ route, navigation }: Props) {
     if (Platform.OS !== 'web') return;
     let current = true;
     void import('../navigation/screenTitles').then(({ screenTitle }) => {
-      if (current) navigation.setOptions({ title: screenTitle('BottomNavigationScreen', _selectedIndex) ?? undefined });
+      // The options are the navigator's state: set urgently, they would redraw the whole stack in one task.
+      if (current)
+        startTransition(() =>
+          navigation.setOptions({ title: screenTitle('BottomNavigationScreen', _selectedIndex) ?? undefined }),
+        );
     });
     return () => {
       current = false;
@@ -82,17 +86,26 @@ export function BottomNavigationScreen({ route, navigation }: Props) {
   const shellInSlices = useArrivesInSlices();
   const [firstTab] = useState(_selectedIndex);
   const pageInSlices = shellInSlices || _selectedIndex !== firstTab;
+  // The page is drawn again only when the tab changes: the shell also redraws
+  // for its bar (focus moving along it, the exit hint), which would otherwise
+  // draw the whole page again, in the task of the tap that moved focus.
+  const page = useMemo(
+    () => (
+      <RouteStateScope id={`tab${_selectedIndex}`}>
+        <ArrivalScope key={_selectedIndex} inSlices={pageInSlices}>
+          <Page />
+        </ArrivalScope>
+      </RouteStateScope>
+    ),
+    [Page, _selectedIndex, pageInSlices],
+  );
 
   return (
     <View style={styles.root}>
       {/* Landmarks: the page's content, and the tab bar as the way between pages. */}
       <View style={StyleSheet.absoluteFill} role="main">
         <View style={StyleSheet.absoluteFill} {...tabPanelProps(ids, _selectedIndex)}>
-          <RouteStateScope id={`tab${_selectedIndex}`}>
-            <ArrivalScope key={_selectedIndex} inSlices={pageInSlices}>
-              <Page />
-            </ArrivalScope>
-          </RouteStateScope>
+          {page}
         </View>
       </View>
       <View style={[styles.barArea, { paddingBottom: insets.bottom }]} role="navigation">
