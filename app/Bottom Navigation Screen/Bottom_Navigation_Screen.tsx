@@ -1,4 +1,4 @@
-import { memo, startTransition, useId, useLayoutEffect, useMemo, useState } from 'react';
+import { memo, startTransition, useCallback, useId, useLayoutEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -34,6 +34,7 @@ export function BottomNavigationScreen({ route, navigation }: Props) {
   const _lastBackPressRef = useRouteRef<number | null>('lastBackPress', null);
   if (_lastBackPressRef.current === null) _lastBackPressRef.current = clock.nowMicros();
   const [hintVisible, setHintVisible] = useState(false);
+  const hideHint = useCallback(() => setHintVisible(false), []);
   const { gated } = useStackActions();
   // A tab switch is a navigation too: the second touch of a double tap that closed a form lands here.
   const selectHandlers = useMemo(
@@ -124,14 +125,7 @@ export function BottomNavigationScreen({ route, navigation }: Props) {
           ))}
         </View>
       </View>
-      {filledIn ? (
-        <MessageBar
-          message={EXIT_HINT}
-          visible={hintVisible}
-          onDismiss={() => setHintVisible(false)}
-          durationMs={EXIT_HINT_MS}
-        />
-      ) : null}
+      {filledIn ? <ExitHint visible={hintVisible} onDismiss={hideHint} /> : null}
     </View>
   );
 }
@@ -145,6 +139,22 @@ type TabItemProps = {
   ids: string;
   roving: RovingItemProps;
 };
+
+// Drawn again only when it changes, not whenever focus moves along the bar.
+const ExitHint = memo(function ExitHint({ visible, onDismiss }: { visible: boolean; onDismiss: () => void }) {
+  return <MessageBar message={EXIT_HINT} visible={visible} onDismiss={onDismiss} durationMs={EXIT_HINT_MS} />;
+});
+
+// The roving props are a new object on every render of the shell: an item is
+// drawn again only when what they hold changes (focus moving onto it or off it).
+const sameItem = (before: TabItemProps, after: TabItemProps) =>
+  before.index === after.index &&
+  before.tab === after.tab &&
+  before.selected === after.selected &&
+  before.onSelect === after.onSelect &&
+  before.ids === after.ids &&
+  before.roving.ref === after.roving.ref &&
+  before.roving.tabIndex === after.roving.tabIndex;
 
 const TabItem = memo(function TabItem({ index, tab, selected, onSelect, ids, roving }: TabItemProps) {
   const tint = selected ? palette.accentGreen : palette.inactiveTab;
@@ -174,7 +184,7 @@ const TabItem = memo(function TabItem({ index, tab, selected, onSelect, ids, rov
       </View>
     </Tappable>
   );
-});
+}, sameItem);
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.white },
