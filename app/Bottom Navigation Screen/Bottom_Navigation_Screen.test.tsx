@@ -9,12 +9,19 @@ import { captureHardwareBack, fakeClock, renderApp } from '../../test-utils/rend
 import { palette } from '../theme';
 import { EXIT_HINT } from './Bottom_Navigation_Screen';
 
-// Home gets a page with state of its own, so that discarding it shows.
+// Home gets a page with state of its own, so that discarding it shows, and
+// counts its renders, so that a redraw of the whole page shows too.
+const mockPageRenders = { count: 0 };
 jest.mock('./tabs', () => {
   const actual = jest.requireActual('./tabs');
+  const { createElement } = jest.requireActual('react');
   const { CounterPage } = jest.requireActual('../../test-utils/CounterPage');
+  const CountedPage = () => {
+    mockPageRenders.count += 1;
+    return createElement(CounterPage);
+  };
   const [home, ...rest] = actual.TABS;
-  return { ...actual, TABS: [{ ...home, Page: CounterPage }, ...rest] };
+  return { ...actual, TABS: [{ ...home, Page: CountedPage }, ...rest] };
 });
 
 describe('BottomNavigationScreen', () => {
@@ -122,6 +129,17 @@ describe('BottomNavigationScreen', () => {
 
       clock.advanceMs(1500);
       expect(await pressBack()).toBe(false);
+    });
+
+    it('shows the message by redrawing the shell, not its page', async () => {
+      const clock = fakeClock();
+      renderApp('BottomNavigationScreen', { clock, params: { initialTab: 0 } });
+      await screen.findByRole('button', { name: 'Count' });
+      clock.advanceMs(2500);
+      const drawn = mockPageRenders.count;
+      expect(await pressBack()).toBe(true);
+      expect(screen.getByText(EXIT_HINT)).toBeOnTheScreen();
+      expect(mockPageRenders.count).toBe(drawn);
     });
 
     it('refuses presses exactly 2 s apart', async () => {

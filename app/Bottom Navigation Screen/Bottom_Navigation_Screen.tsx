@@ -1,4 +1,4 @@
-import { memo, useId, useLayoutEffect, useMemo, useState } from 'react';
+import { memo, startTransition, useCallback, useId, useLayoutEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -34,6 +34,7 @@ export function BottomNavigationScreen({ route, navigation }: Props) {
   const _lastBackPressRef = useRouteRef<number | null>('lastBackPress', null);
   if (_lastBackPressRef.current === null) _lastBackPressRef.current = clock.nowMicros();
   const [hintVisible, setHintVisible] = useState(false);
+  const hideHint = useCallback(() => setHintVisible(false), []);
   const { gated } = useStackActions();
   // A tab switch is a navigation too: the second touch of a double tap that closed a form lands here.
   const selectHandlers = useMemo(
@@ -56,7 +57,11 @@ export function BottomNavigationScreen({ route, navigation }: Props) {
     if (Platform.OS !== 'web') return;
     let current = true;
     void import('../navigation/screenTitles').then(({ screenTitle }) => {
-      if (current) navigation.setOptions({ title: screenTitle('BottomNavigationScreen', _selectedIndex) ?? undefined });
+      // The options are the navigator's state: set urgently, they would redraw the whole stack in one task.
+      if (current)
+        startTransition(() =>
+          navigation.setOptions({ title: screenTitle('BottomNavigationScreen', _selectedIndex) ?? undefined }),
+        );
     });
     return () => {
       current = false;
@@ -82,17 +87,26 @@ export function BottomNavigationScreen({ route, navigation }: Props) {
   const shellInSlices = useArrivesInSlices();
   const [firstTab] = useState(_selectedIndex);
   const pageInSlices = shellInSlices || _selectedIndex !== firstTab;
+  // The page is drawn again only when the tab changes: the shell also redraws
+  // for its bar (focus moving along it, the exit hint), which would otherwise
+  // draw the whole page again, in the task of the tap that moved focus.
+  const page = useMemo(
+    () => (
+      <RouteStateScope id={`tab${_selectedIndex}`}>
+        <ArrivalScope key={_selectedIndex} inSlices={pageInSlices}>
+          <Page />
+        </ArrivalScope>
+      </RouteStateScope>
+    ),
+    [Page, _selectedIndex, pageInSlices],
+  );
 
   return (
     <View style={styles.root}>
       {/* Landmarks: the page's content, and the tab bar as the way between pages. */}
       <View style={StyleSheet.absoluteFill} role="main">
         <View style={StyleSheet.absoluteFill} {...tabPanelProps(ids, _selectedIndex)}>
-          <RouteStateScope id={`tab${_selectedIndex}`}>
-            <ArrivalScope key={_selectedIndex} inSlices={pageInSlices}>
-              <Page />
-            </ArrivalScope>
-          </RouteStateScope>
+          {page}
         </View>
       </View>
       <View style={[styles.barArea, { paddingBottom: insets.bottom }]} role="navigation">
@@ -111,14 +125,7 @@ export function BottomNavigationScreen({ route, navigation }: Props) {
           ))}
         </View>
       </View>
-      {filledIn ? (
-        <MessageBar
-          message={EXIT_HINT}
-          visible={hintVisible}
-          onDismiss={() => setHintVisible(false)}
-          durationMs={EXIT_HINT_MS}
-        />
-      ) : null}
+      {filledIn ? <ExitHint visible={hintVisible} onDismiss={hideHint} /> : null}
     </View>
   );
 }
@@ -132,6 +139,22 @@ type TabItemProps = {
   ids: string;
   roving: RovingItemProps;
 };
+
+// Drawn again only when it changes, not whenever focus moves along the bar.
+const ExitHint = memo(function ExitHint({ visible, onDismiss }: { visible: boolean; onDismiss: () => void }) {
+  return <MessageBar message={EXIT_HINT} visible={visible} onDismiss={onDismiss} durationMs={EXIT_HINT_MS} />;
+});
+
+// The roving props are a new object on every render of the shell: an item is
+// drawn again only when what they hold changes (focus moving onto it or off it).
+const sameItem = (before: TabItemProps, after: TabItemProps) =>
+  before.index === after.index &&
+  before.tab === after.tab &&
+  before.selected === after.selected &&
+  before.onSelect === after.onSelect &&
+  before.ids === after.ids &&
+  before.roving.ref === after.roving.ref &&
+  before.roving.tabIndex === after.roving.tabIndex;
 
 const TabItem = memo(function TabItem({ index, tab, selected, onSelect, ids, roving }: TabItemProps) {
   const tint = selected ? palette.accentGreen : palette.inactiveTab;
@@ -161,7 +184,7 @@ const TabItem = memo(function TabItem({ index, tab, selected, onSelect, ids, rov
       </View>
     </Tappable>
   );
-});
+}, sameItem);
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.white },

@@ -2,6 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { afterNextLayout } from './afterFrame';
+import { focusScreenOnArrival } from './focusOnArrival.web';
 
 type Listenable = {
   isFocused: () => boolean;
@@ -48,17 +49,9 @@ export function ScreenArrival({ navigation, route, children }: Props) {
       leave();
       if (skip || !host) return;
       const opener = lastFocused;
-      // The focus code is fetched with the first screen that opens, not with the launch script.
-      let left = false;
-      stop = () => {
-        left = true;
-      };
       // After the frame that lays the screen out: focusing it sooner would do that layout in this task.
-      void import('./focusOnArrival.web').then(({ focusScreenOnArrival }) => {
-        if (left) return;
-        stop = afterNextLayout(() => {
-          stop = focusScreenOnArrival(host, opener);
-        });
+      stop = afterNextLayout(() => {
+        stop = focusScreenOnArrival(host, opener);
       });
     };
     const offFocus = navigation.addListener('focus', arrive);

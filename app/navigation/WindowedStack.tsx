@@ -132,7 +132,8 @@ function WindowScreen({ route, navigation, children }: ScreenLayoutProps) {
   return (
     <ScreenArrival navigation={navigation} route={route}>
       <Activity mode={drawn || !ahead.has(route.key) ? 'visible' : 'hidden'}>
-        <FreezeWhenCovered navigation={navigation} startsCovered={!onTop}>
+        {/* One rendered ahead is hidden by its Activity until it opens, not frozen: thawing it would redraw it in the opening's task. */}
+        <FreezeWhenCovered navigation={navigation} startsCovered={!onTop && !ahead.has(route.key)}>
           <WindowArrival onTop={onTop}>{children}</WindowArrival>
         </FreezeWhenCovered>
       </Activity>

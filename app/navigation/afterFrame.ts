@@ -29,3 +29,22 @@ export function afterNextLayout(run: () => void): () => void {
     port.port1.close();
   };
 }
+
+/**
+ * Runs `run` in a task of its own, queued behind the current one: on the web,
+ * the work a tap starts (a push, drawn at once since the stack's state is an
+ * external store) then does not lengthen the task that handled the touch and
+ * drew the press. Elsewhere (phones, jest) it runs at once.
+ */
+export function inTaskOfItsOwn(run: () => void): void {
+  if (typeof MessageChannel === 'undefined' || typeof document === 'undefined') {
+    run();
+    return;
+  }
+  const port = new MessageChannel();
+  port.port1.onmessage = () => {
+    port.port1.close();
+    run();
+  };
+  port.port2.postMessage(null);
+}

@@ -1,6 +1,6 @@
 import { MessageChannel as NodeMessageChannel } from 'node:worker_threads';
 
-import { afterNextLayout } from './afterFrame';
+import { afterNextLayout, inTaskOfItsOwn } from './afterFrame';
 
 // jsdom lays nothing out and has no resize observer: this one reports when told to, as a layout would.
 const observers: { report: () => void; observing: boolean }[] = [];
@@ -63,4 +63,14 @@ it('runs at once where nothing is laid out', () => {
   const run = jest.fn();
   afterNextLayout(run);
   expect(run).toHaveBeenCalledTimes(1);
+});
+
+it('runs work handed on in tasks of its own, after the one that handed it on, in order', async () => {
+  const order: string[] = [];
+  inTaskOfItsOwn(() => order.push('first'));
+  inTaskOfItsOwn(() => order.push('second'));
+  order.push('handed on');
+  expect(order).toEqual(['handed on']);
+  await nextTask();
+  expect(order).toEqual(['handed on', 'first', 'second']);
 });

@@ -1,6 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { createContext, startTransition, useContext, useMemo } from 'react';
 
+import { inTaskOfItsOwn } from './afterFrame';
 import { createTapGate, type TapEvent, type TapGate } from './tapGate';
 import type { AppNavigation, RootRouteName, RootStackParamList } from './types';
 
@@ -59,7 +60,12 @@ export function useStackActions(): StackActionsApi {
         let handler = opened.get(key);
         if (!handler) {
           handler = (event) => {
-            if (gate.pass(event)) asTransition(() => navigation.dispatch(StackActions.push(name, params)));
+            if (!gate.pass(event)) return;
+            // The touch's task draws the press; the push is drawn in the next
+            // one, unless the screen that was tapped has left the top meanwhile.
+            inTaskOfItsOwn(() => {
+              if (navigation.isFocused()) asTransition(() => navigation.dispatch(StackActions.push(name, params)));
+            });
           };
           opened.set(key, handler);
         }
