@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { startTransition, useState } from 'react';
 
 import { useClock } from '../logic/clock';
 import { useRouteState } from '../navigation/routeState';
@@ -23,9 +23,13 @@ export function useTripForm() {
   const [pickerOpen, setPickerOpen] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
 
+  // The whole form renders again for the picker: at transition priority, in
+  // slices, so the tap's own task stays short (the dialog draws in slices anyway).
   const _selectDate = () => {
-    setPickerDates(datePickerDates(now(), _selectedDate));
-    setPickerOpen(true);
+    startTransition(() => {
+      setPickerDates(datePickerDates(now(), _selectedDate));
+      setPickerOpen(true);
+    });
   };
 
   const closePicker = (chosen: Date | undefined) => {

@@ -1,3 +1,4 @@
+import { fontSizes } from '../theme/tokens';
 import { familiesOf, fontSteps, warmTextFonts } from './warmTextFonts.web';
 
 const SYSTEM = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
@@ -40,7 +41,9 @@ describe('the fonts of the text in the page', () => {
       { family: 'Roboto, sans-serif' },
       { family: 'Roboto, sans-serif', weight: '700' },
     ]);
-    const steps = fontSteps(screen).map((step) => `${step.fontWeight} ${step.fontFamily}`);
+    const steps = fontSteps(screen)
+      .filter((step) => step.fontSize === '')
+      .map((step) => `${step.fontWeight} ${step.fontFamily}`);
     expect(steps).toEqual([
       '400 Roboto',
       '400 sans-serif',
@@ -49,6 +52,25 @@ describe('the fonts of the text in the page', () => {
       '700 sans-serif',
       '700 Roboto, sans-serif',
     ]);
+  });
+
+  it('then has each stack once in every size and weight of the type scale, after the look-ups by family', () => {
+    const screen = hiddenScreen([
+      { family: 'Roboto, sans-serif' },
+      { family: 'Roboto, sans-serif', weight: '700' },
+      { family: 'Georgia, serif', weight: '300' },
+    ]);
+    const steps = fontSteps(screen);
+    const firstSized = steps.findIndex((step) => step.fontSize !== '');
+    expect(steps.slice(firstSized).every((step) => step.fontSize !== '')).toBe(true);
+    const sized = steps.slice(firstSized).map((step) => `${step.fontWeight} ${step.fontSize} ${step.fontFamily}`);
+    expect(new Set(sized).size).toBe(sized.length);
+    // The type scale's sizes and the calendar's headline, in the app's weights and the page's own light one.
+    const sizes = [...new Set([...Object.values(fontSizes), 32])];
+    for (const family of ['Roboto, sans-serif', 'Georgia, serif'])
+      for (const weight of ['300', '400', '500', '600', '700'])
+        for (const size of sizes) expect(sized).toContain(`${weight} ${size}px ${family}`);
+    expect(sized).toHaveLength(2 * 5 * sizes.length);
   });
 
   it('leaves out elements with no text of their own', () => {
@@ -104,8 +126,16 @@ describe('warming the fonts up in idle time', () => {
       expect(probe()?.style.visibility).toBe('hidden');
     }
     expect(families).toEqual(['Roboto', 'sans-serif', 'Roboto, sans-serif']);
-    nextIdlePeriod();
-    expect(probe()).toBeNull();
+    // Then the stack in each size and weight, one per period, until the probe goes.
+    const sized: string[] = [];
+    while (probe()) {
+      nextIdlePeriod();
+      const step = probe();
+      if (step) sized.push(`${step.style.fontWeight} ${step.style.fontSize} ${step.style.fontFamily}`);
+    }
+    expect(sized).toContain('600 16px Roboto, sans-serif');
+    expect(sized).toContain('400 32px Roboto, sans-serif');
+    expect(sized).toHaveLength(new Set(sized).size);
     expect(idle.size).toBe(0);
   });
 

@@ -1,5 +1,6 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 
+import { useArrivesInSlices, useDrawnLater } from '../../navigation/arrival';
 import { useRouteState } from '../../navigation/routeState';
 import { useRouteScroll } from '../../navigation/useRouteScroll';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -23,14 +24,16 @@ const ROW_GAP = 40;
 
 export function SelectSeatsScreen(_props: Props) {
   const onBookNow = useStackActions().open('PerviewBookingScreen');
+  // Asked as the screen mounts: the seats mount with the body, after its first frame.
+  const arrivesInSlices = useArrivesInSlices();
   return (
     <ScreenFrame title={TITLE} padding="none" scroll="own">
-      <SeatSelection onBookNow={onBookNow} />
+      <SeatSelection onBookNow={onBookNow} arrivesInSlices={arrivesInSlices} />
     </ScreenFrame>
   );
 }
 
-function SeatSelection({ onBookNow }: { onBookNow: () => void }) {
+function SeatSelection({ onBookNow, arrivesInSlices }: { onBookNow: () => void; arrivesInSlices: boolean }) {
   const [_seats] = useState(makeSeats);
   const [_selectedSeats, setSelectedSeats] = useRouteState<readonly string[]>('seats', []);
 
@@ -40,23 +43,23 @@ function SeatSelection({ onBookNow }: { onBookNow: () => void }) {
     [setSelectedSeats],
   );
 
+  const drawn = rows.map((row) => (
+    <View key={row[0]?.number} style={styles.row}>
+      {row.map((seat) => (
+        <SeatTile key={seat.number} number={seat.number} state={seatState(seat.number, _selectedSeats)} onTap={onTap} />
+      ))}
+    </View>
+  ));
+  // Pushed, the screen draws the back half of the bus a commit after the front: the frame
+  // that lays out a whole new map was the longest task of the opening on a slow phone.
+
   return (
     <>
       <ScrollView {...useRouteScroll('seats.scroll')} style={styles.scroll} contentContainerStyle={styles.content}>
         <SeatMapHeader />
         <View style={styles.grid}>
-          {rows.map((row) => (
-            <View key={row[0]?.number} style={styles.row}>
-              {row.map((seat) => (
-                <SeatTile
-                  key={seat.number}
-                  number={seat.number}
-                  state={seatState(seat.number, _selectedSeats)}
-                  onTap={onTap}
-                />
-              ))}
-            </View>
-          ))}
+          {drawn.slice(0, FIRST_ROWS)}
+          <DrawnLater later={arrivesInSlices}>{drawn.slice(FIRST_ROWS)}</DrawnLater>
         </View>
       </ScrollView>
       <PriceBar
@@ -69,6 +72,13 @@ function SeatSelection({ onBookNow }: { onBookNow: () => void }) {
       />
     </>
   );
+}
+
+/** The rows drawn with the rest of the body; the others follow a commit later. */
+const FIRST_ROWS = 3;
+
+function DrawnLater({ later, children }: { later: boolean; children: ReactNode }) {
+  return useDrawnLater(later) ? children : null;
 }
 
 const styles = StyleSheet.create({
