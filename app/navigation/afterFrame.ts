@@ -48,3 +48,19 @@ export function inTaskOfItsOwn(run: () => void): void {
   };
   port.port2.postMessage(null);
 }
+
+// Long enough for a launch or an arrival to settle on a slow phone; an idle page runs sooner.
+const IDLE_TIMEOUT_MS = 2000;
+
+/**
+ * Runs `run` when the page is next idle (at the latest after 2 s), where the
+ * browser says so; elsewhere in a timer of its own. Returns a cancel function.
+ */
+export function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const idle = requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
+    return () => cancelIdleCallback(idle);
+  }
+  const timer = setTimeout(run, 0);
+  return () => clearTimeout(timer);
+}

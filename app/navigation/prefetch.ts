@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { whenIdle } from './afterFrame';
 import { SCREEN_NAMES, SCREENS } from './screens';
 import type { RootRouteName } from './types';
 
@@ -24,13 +25,7 @@ type Options = {
   announce?: () => void;
 };
 
-// Long enough for the launch paint to settle on a slow phone; an idle page starts sooner.
-const IDLE_TIMEOUT_MS = 2000;
-
-const browserIdle: Idle = (run) => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
-  else setTimeout(run, 0);
-};
+const browserIdle: Idle = (run) => void whenIdle(run);
 
 const browserSaveData = () =>
   typeof navigator !== 'undefined' &&

@@ -103,32 +103,18 @@ describe('the passenger sheet set up ahead', () => {
     },
   );
 
-  it('closes on the system back button and opens again', async () => {
+  // By the system back button: once up, and while still rising.
+  it.each([
+    ['once it is up', settleSheet],
+    ['while it is still rising', () => advance(48)],
+  ])('closes on the system back button %s and opens again', async (_when, untilPressed) => {
     const back = captureHardwareBack();
     try {
       await openHome();
       await settleScreen();
       await tapPassenger();
-      await settleSheet();
+      await untilPressed();
       expect(await back.pressInAct()).toBe(true);
-      await settleSheet();
-      expect(closedAndAway()).toEqual(CLOSED);
-      await tapPassenger();
-      await settleSheet();
-      expect(content()).toBeOnTheScreen();
-    } finally {
-      back.restore();
-    }
-  });
-
-  it('closed while still rising, it sinks back and opens again after', async () => {
-    const back = captureHardwareBack();
-    try {
-      await openHome();
-      await settleScreen();
-      await tapPassenger();
-      await advance(48);
-      await back.pressInAct();
       await settleSheet();
       expect(closedAndAway()).toEqual(CLOSED);
       await tapPassenger();

@@ -2,6 +2,7 @@ import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { DeferredMount } from './DeferredMount';
 import { KeptPortal } from './KeptPortal';
 
+import { whenIdle } from '../navigation/afterFrame';
 import { lazyComponent } from '../navigation/lazyComponent';
 import { useSystemBackWhile } from '../navigation/useSystemBack';
 
@@ -14,18 +15,14 @@ const ModalSheetBody = lazyComponent(() => import('./ModalSheetBody').then((m) =
 // How long a screen is left to draw and settle before its sheet is set up
 // behind it; then the first idle moment after.
 const SETTLE_MS = 1000;
-const IDLE_TIMEOUT_MS = 2000;
 
 /** Runs `run` once the page has been left alone a while; returns a cancel function. */
 function afterSettled(run: () => void): () => void {
-  let idle: number | undefined;
-  const timer = setTimeout(() => {
-    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
-    else run();
-  }, SETTLE_MS);
+  let cancelIdle: (() => void) | undefined;
+  const timer = setTimeout(() => (cancelIdle = whenIdle(run)), SETTLE_MS);
   return () => {
     clearTimeout(timer);
-    if (idle !== undefined) cancelIdleCallback(idle);
+    cancelIdle?.();
   };
 }
 
