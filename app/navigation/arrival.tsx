@@ -23,6 +23,11 @@ export function useDrawnLater(later: boolean): boolean {
   return drawn;
 }
 
+/** Its children a commit after the rest when `later` (see `useDrawnLater`), else with it. */
+export function DrawnLater({ later, children }: { later: boolean; children: ReactNode }) {
+  return useDrawnLater(later) ? children : null;
+}
+
 // Outside a stack (a screen rendered on its own) everything renders at once.
 const ArrivalContext = createContext<Arrival>({ inSlices: false, arrived: () => true });
 

@@ -1,8 +1,8 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLoadData } from '../useLoadData';
-import { useArrivesInSlices, useDrawnLater } from '../../navigation/arrival';
+import { DrawnLater, useArrivesInSlices } from '../../navigation/arrival';
 import { useRouteState } from '../../navigation/routeState';
 import type { AppStackScreenProps } from '../../navigation/types';
 import { useStackActions } from '../../navigation/useStackActions';
@@ -108,10 +108,6 @@ export function BusListScreen(_props: Props) {
 
 /** The cards a phone shows before scrolling. */
 const FIRST_ROWS = 4;
-
-function DrawnLater({ later, children }: { later: boolean; children: ReactNode }) {
-  return useDrawnLater(later) ? children : null;
-}
 
 const styles = StyleSheet.create({
   controls: {

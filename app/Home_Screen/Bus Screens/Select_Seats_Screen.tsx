@@ -1,6 +1,6 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
-import { useArrivesInSlices, useDrawnLater } from '../../navigation/arrival';
+import { DrawnLater, useArrivesInSlices } from '../../navigation/arrival';
 import { useRouteState } from '../../navigation/routeState';
 import { useRouteScroll } from '../../navigation/useRouteScroll';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -43,6 +43,8 @@ function SeatSelection({ onBookNow, arrivesInSlices }: { onBookNow: () => void; 
     [setSelectedSeats],
   );
 
+  // Pushed, the screen draws the back half of the bus a commit after the front: the frame
+  // that lays out a whole new map was the longest task of the opening on a slow phone.
   const drawn = rows.map((row) => (
     <View key={row[0]?.number} style={styles.row}>
       {row.map((seat) => (
@@ -50,8 +52,6 @@ function SeatSelection({ onBookNow, arrivesInSlices }: { onBookNow: () => void; 
       ))}
     </View>
   ));
-  // Pushed, the screen draws the back half of the bus a commit after the front: the frame
-  // that lays out a whole new map was the longest task of the opening on a slow phone.
 
   return (
     <>
@@ -76,10 +76,6 @@ function SeatSelection({ onBookNow, arrivesInSlices }: { onBookNow: () => void; 
 
 /** The rows drawn with the rest of the body; the others follow a commit later. */
 const FIRST_ROWS = 3;
-
-function DrawnLater({ later, children }: { later: boolean; children: ReactNode }) {
-  return useDrawnLater(later) ? children : null;
-}
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
