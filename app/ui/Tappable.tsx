@@ -1,25 +1,17 @@
-import type { ReactNode, Ref } from 'react';
-import { Pressable, StyleSheet, type PressableProps, type StyleProp, type View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type View } from 'react-native';
 
 import { palette, touch } from '../theme';
 import { useFocusHandOff } from './focusHandOff';
 import { useHeldRef } from './heldRef';
-
-type Props = Omit<PressableProps, 'style' | 'children' | 'accessibilityLabel' | 'accessibilityRole'> & {
-  /** What a screen reader says; it should contain the visible label. */
-  accessibilityLabel: string;
-  accessibilityRole?: PressableProps['accessibilityRole'];
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-  ref?: Ref<View>;
-};
+import type { TappableProps } from './tappableProps';
 
 /**
  * Every tap area of the app: it dims while pressed (ripples on Android) by the
  * one amount the theme sets, and always has a role and a name. Disabled while
- * it has keyboard focus, it hands focus to its neighbour.
+ * it has keyboard focus, it hands focus to its neighbour. The web has a twin
+ * of its own (`Tappable.web.tsx`).
  */
-export function Tappable({ style, accessibilityRole = 'button', children, ref, ...rest }: Props) {
+export function Tappable({ style, accessibilityRole = 'button', children, ref, ...rest }: TappableProps) {
   const [control, holdControl] = useHeldRef<View>(ref);
   useFocusHandOff(control, rest.disabled === true);
   return (
