@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { startTransition, useCallback, useRef, useState } from 'react';
 import type { View, ViewProps } from 'react-native';
 
 import { rovingTarget, type RovingLayout } from '../logic/rovingKeys';
@@ -50,7 +50,8 @@ export function useRovingFocus({ count, selected, layout, choosesOnMove, onChoos
     },
     onFocusIn: (target) => {
       const at = items.current.findIndex((item) => (item as unknown) === target);
-      if (at >= 0) setFocused(at);
+      // Drawn after the tap that focused the item, not in its task: the stop only matters to the next Tab.
+      if (at >= 0) startTransition(() => setFocused(at));
     },
     onFocusOut: () => setFocused(null),
   });
