@@ -1,6 +1,11 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { AppProviders } from '../AppProviders';
+import { AppNavigation } from '../navigation/AppNavigation';
+import type { RootStackParamList } from '../navigation/types';
 import { renderApp } from '../../test-utils/renderApp';
 
 const DESCRIPTION =
@@ -59,6 +64,30 @@ describe('PostScreen', () => {
     expect(StyleSheet.flatten(cover!.props.style)).toMatchObject({ width: '100%', height: 240 });
     expect(cover!.props.resizeMode).toBe('cover');
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+
+  it('switched to, draws the two posts of the first screen before the three below them', async () => {
+    // The posts in the tree at each commit of the app.
+    const shown: number[] = [];
+    let count = () => 0;
+    const app = render(
+      <Profiler id="app" onRender={() => shown.push(count())}>
+        <AppProviders>
+          <AppNavigation
+            initialRouteName="BottomNavigationScreen"
+            initialParams={{ initialTab: 0 }}
+            navigationRef={createNavigationContainerRef<RootStackParamList>()}
+          />
+        </AppProviders>
+      </Profiler>,
+    );
+    count = () => app.queryAllByTestId('post').length;
+    await act(async () => {
+      fireEvent.press(await screen.findByRole('tab', { name: 'News' }));
+    });
+    expect(await screen.findByText('Post')).toBeOnTheScreen();
+    expect(posts()).toHaveLength(5);
+    expect(shown.filter((count, i) => count !== shown[i - 1])).toEqual([0, 2, 5]);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { DrawnLater, useArrivesInSlices } from '../navigation/arrival';
 import { useStackActions, type PressHandler } from '../navigation/useStackActions';
 import { palette, spacing } from '../theme';
 import { AssetImage, Avatar } from '../ui/AssetImage';
@@ -15,20 +16,29 @@ const AVATAR_RADIUS = 22.5;
 const COVER_HEIGHT = 240;
 /** The feed's own grey for the rule under each post. */
 const POST_RULE = palette.inactiveTab;
+/** The posts that fill a phone's first screen; the rest are out of view when the tab opens. */
+const FIRST_SCREENFUL = 2;
 
 /** The News tab: a feed of travel posts; every post opens the same details. */
 export function PostScreen() {
   // Named after the screen's state field; the rows never change, so no state holds them.
   const _posts = POSTS;
   const openDetails = useStackActions().open('PostDetailsScreen');
+  // The posts below the first screen follow a commit after the rest of the
+  // page, so the tab's first frame lays out only what shows.
+  const inSlices = useArrivesInSlices();
+  const card = (post: PostRecord, i: number) => (
+    <ListItem key={i}>
+      <PostCard post={post} onPress={openDetails} />
+    </ListItem>
+  );
   return (
     <TabPage title="Post" scroll padding="none">
       <List>
-        {_posts.map((post, i) => (
-          <ListItem key={i}>
-            <PostCard post={post} onPress={openDetails} />
-          </ListItem>
-        ))}
+        {_posts.slice(0, FIRST_SCREENFUL).map(card)}
+        <DrawnLater later={inSlices}>
+          {_posts.slice(FIRST_SCREENFUL).map((post, i) => card(post, i + FIRST_SCREENFUL))}
+        </DrawnLater>
       </List>
     </TabPage>
   );
