@@ -156,6 +156,8 @@ try {
       'backToUnmounted4xMs',
       'backToMounted4xMs',
       'pushPopHeapPct',
+      'pushPopCodeMB',
+      'pushPopUsedHeapPct',
       'pushPopListeners',
       'pushPopTimers',
       'longTasks1x',

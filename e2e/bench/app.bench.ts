@@ -57,6 +57,34 @@ async function counters(cdp: CDPSession) {
   return { heap: metric('JSHeapUsedSize'), nodes: dom.nodes, listeners: dom.jsEventListeners };
 }
 
+/**
+ * The heap's self sizes from a snapshot, after a full collection: the
+ * engine's compiled code (machine code, bytecode and feedback, which grows as
+ * functions get hot and is the engine's to keep) apart from everything else.
+ */
+async function heapParts(cdp: CDPSession) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const chunks: string[] = [];
+  const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const snapshot = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const { node_fields: fields, node_types: types } = snapshot.snapshot.meta;
+  const [type, size, width] = [fields.indexOf('type'), fields.indexOf('self_size'), fields.length];
+  const codeType = types[0].indexOf('code');
+  let code = 0;
+  let rest = 0;
+  for (let node = 0; node < snapshot.nodes.length; node += width) {
+    if (snapshot.nodes[node + type] === codeType) code += snapshot.nodes[node + size]!;
+    else rest += snapshot.nodes[node + size]!;
+  }
+  return { code, rest };
+}
+
 async function session(page: Page) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
@@ -645,10 +673,15 @@ test('push then pop returns to the baseline', async ({ page }) => {
   // The first push loads the screen's module; the baseline is taken after it.
   await pushPop();
   const before = await counters(cdp);
+  const heapBefore = await heapParts(cdp);
   const timersBefore = await pendingTimers(page);
   for (let i = 0; i < PUSH_POPS; i += 1) await pushPop();
   const after = await counters(cdp);
-  figure('pushPopHeapPct', ((after.heap - before.heap) / before.heap) * 100);
+  const heapAfter = await heapParts(cdp);
+  // What a popped screen could leave behind is in the heap without the engine's code.
+  figure('pushPopHeapPct', ((heapAfter.rest - heapBefore.rest) / heapBefore.rest) * 100);
+  figure('pushPopCodeMB', (heapAfter.code - heapBefore.code) / MB);
+  figure('pushPopUsedHeapPct', ((after.heap - before.heap) / before.heap) * 100);
   figure('pushPopListeners', after.listeners - before.listeners);
   figure('pushPopTimers', (await pendingTimers(page)) - timersBefore);
 });
