@@ -163,6 +163,7 @@ try {
       'longTasks1x',
       'longTasks4x',
       'longestTaskLaunch4xMs',
+      'longestTaskEmptyPage4xMs',
       'longestTaskSignIn4xMs',
       'longestTaskShell4xMs',
       'longestTaskPassengerSheet4xMs',

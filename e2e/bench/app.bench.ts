@@ -340,6 +340,20 @@ const markWhenShown = (page: Page, name: string, look: Look) =>
 
 type StepTasks = { ms: number[]; stillBusy: boolean };
 
+/** The tasks of the renderer's main thread, where `marked` was made, in order. */
+function rendererTasks(events: TraceEvent[], marked: TraceEvent) {
+  return events
+    .filter(
+      (e) =>
+        e.ph === 'X' &&
+        e.pid === marked.pid &&
+        e.tid === marked.tid &&
+        (e.name === 'ThreadControllerImpl::RunTask' || e.name === 'RunTask'),
+    )
+    .map((e) => ({ start: e.ts, end: e.ts + (e.dur ?? 0) }))
+    .sort((x, y) => x.start - y.start);
+}
+
 /**
  * Each step's main-thread tasks, in ms, from a trace of the walk: every task of
  * the page's renderer from the step's start mark (just before its tap; the
@@ -356,17 +370,7 @@ function stepTasks(trace: Buffer) {
   const renderer = marks[0];
   if (!renderer) throw new Error('the trace has no step marks');
   const at = (name: string) => marks.find((e) => e.name === name)?.ts;
-  // The renderer's main thread, where the marks were made.
-  const tasks = events
-    .filter(
-      (e) =>
-        e.ph === 'X' &&
-        e.pid === renderer.pid &&
-        e.tid === renderer.tid &&
-        (e.name === 'ThreadControllerImpl::RunTask' || e.name === 'RunTask'),
-    )
-    .map((e) => ({ start: e.ts, end: e.ts + (e.dur ?? 0) }))
-    .sort((x, y) => x.start - y.start);
+  const tasks = rendererTasks(events, renderer);
   const durations = (from: number, to: number) =>
     tasks.filter((t) => t.start >= from && t.start <= to).map((t) => (t.end - t.start) / 1000);
   const found = new Map<Step, StepTasks>();
@@ -516,6 +520,45 @@ async function firstOpeningsOnce(browser: Browser, baseURL: string | undefined, 
     await context.close();
   }
 }
+
+/**
+ * The floor under the launch's figure: the longest task of opening a page that
+ * holds one paragraph and no script, traced as the launch is. The browser sets
+ * up every new document in one task (its navigation commit), before any of the
+ * page's own bytes can run.
+ */
+test('longest task of opening an empty page at 4x CPU', async ({ browser, baseURL }) => {
+  const longest: number[] = [];
+  for (let run = 0; run < TASK_RUNS; run += 1) {
+    const context = await browser.newContext({ ...PHONE, baseURL });
+    const page = await context.newPage();
+    try {
+      await page.route('**/empty-page', (route) =>
+        route.fulfill({
+          contentType: 'text/html',
+          body: '<!doctype html><html lang="en"><meta name="viewport" content="width=device-width"><title>Empty</title><p>Empty</p></html>',
+        }),
+      );
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await browser.startTracing(page, { categories: ['toplevel', 'blink.user_timing', '__metadata'] });
+      await page.goto('/empty-page');
+      await untilQuiet(page);
+      await mark(page, MARK.end + 'empty page');
+      const events = (JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] })
+        .traceEvents;
+      const marked = events.find((e) => e.name === MARK.end + 'empty page');
+      if (!marked) throw new Error('the trace has no end mark');
+      longest.push(Math.max(...rendererTasks(events, marked).map((t) => (t.end - t.start) / 1000)));
+    } finally {
+      await context.close();
+    }
+  }
+  detail(
+    `longest task at 4x CPU opening an empty page, run by run: ${longest.map((ms) => ms.toFixed(0)).join('; ')} ms`,
+  );
+  figure('longestTaskEmptyPage4xMs', median(longest));
+});
 
 test('longest task of each first opening at 4x CPU, the launch included', async ({ browser, baseURL }) => {
   const runs: Map<Step, StepTasks>[] = [];
