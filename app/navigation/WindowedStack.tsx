@@ -119,16 +119,21 @@ type ScreenLayoutProps = {
  */
 function WindowScreen({ route, navigation, children }: ScreenLayoutProps) {
   const { keys, top, ahead } = useContext(WindowContext);
+  const onTop = top === route.key;
   // One rendered ahead of its opening (a preload) mounts empty, since the
   // stack's updates are synchronous, and draws its content in a transition:
-  // in slices between frames, its effects run before it opens.
-  const [drawn, setDrawn] = useState(!ahead.has(route.key));
+  // in slices between frames, its effects run before it opens. So does one
+  // the web's window mounts again under the top (a pop): it is out of view
+  // until the next pop, and drawing it in the pop's task would hold back the
+  // frame that shows the screen uncovered.
+  const [drawn, setDrawn] = useState(!ahead.has(route.key) && (onTop || Platform.OS !== 'web'));
   useEffect(() => {
     if (!drawn) startTransition(() => setDrawn(true));
   }, [drawn]);
   if (!keys.has(route.key)) return null;
-  const onTop = top === route.key;
   if (Platform.OS !== 'web') return <WindowArrival onTop={onTop}>{children}</WindowArrival>;
+  // Uncovered before its transition drew it: it draws at once.
+  if (!drawn && !onTop && !ahead.has(route.key)) return null;
   return (
     <ScreenArrival navigation={navigation} route={route}>
       <Activity mode={drawn || !ahead.has(route.key) ? 'visible' : 'hidden'}>
