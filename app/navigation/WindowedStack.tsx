@@ -31,7 +31,7 @@ import { Platform } from 'react-native';
 import { Freeze } from 'react-freeze';
 
 import { ArrivalScope } from './arrival';
-import { forgetRoutesExcept } from './routeState';
+import { RouteKeyContext, forgetRoutesExcept } from './routeState';
 import { ScreenArrival } from './ScreenArrival';
 
 /**
@@ -128,16 +128,23 @@ function WindowScreen({ route, navigation, children }: ScreenLayoutProps) {
   }, [drawn]);
   if (!keys.has(route.key)) return null;
   const onTop = top === route.key;
-  if (Platform.OS !== 'web') return <WindowArrival onTop={onTop}>{children}</WindowArrival>;
+  if (Platform.OS !== 'web')
+    return (
+      <RouteKeyContext.Provider value={route.key}>
+        <WindowArrival onTop={onTop}>{children}</WindowArrival>
+      </RouteKeyContext.Provider>
+    );
   return (
-    <ScreenArrival navigation={navigation} route={route}>
-      <Activity mode={drawn || !ahead.has(route.key) ? 'visible' : 'hidden'}>
-        {/* One rendered ahead is hidden by its Activity until it opens, not frozen: thawing it would redraw it in the opening's task. */}
-        <FreezeWhenCovered navigation={navigation} startsCovered={!onTop && !ahead.has(route.key)}>
-          <WindowArrival onTop={onTop}>{children}</WindowArrival>
-        </FreezeWhenCovered>
-      </Activity>
-    </ScreenArrival>
+    <RouteKeyContext.Provider value={route.key}>
+      <ScreenArrival navigation={navigation} route={route}>
+        <Activity mode={drawn || !ahead.has(route.key) ? 'visible' : 'hidden'}>
+          {/* One rendered ahead is hidden by its Activity until it opens, not frozen: thawing it would redraw it in the opening's task. */}
+          <FreezeWhenCovered navigation={navigation} startsCovered={!onTop && !ahead.has(route.key)}>
+            <WindowArrival onTop={onTop}>{children}</WindowArrival>
+          </FreezeWhenCovered>
+        </Activity>
+      </ScreenArrival>
+    </RouteKeyContext.Provider>
   );
 }
 
