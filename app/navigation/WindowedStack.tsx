@@ -31,7 +31,7 @@ import { Platform } from 'react-native';
 import { Freeze } from 'react-freeze';
 
 import { ArrivalScope } from './arrival';
-import { forgetRoutesExcept } from './routeState';
+import { RouteKeyContext, forgetRoutesExcept } from './routeState';
 import { ScreenArrival } from './ScreenArrival';
 
 /**
@@ -131,18 +131,25 @@ function WindowScreen({ route, navigation, children }: ScreenLayoutProps) {
     if (!drawn) startTransition(() => setDrawn(true));
   }, [drawn]);
   if (!keys.has(route.key)) return null;
-  if (Platform.OS !== 'web') return <WindowArrival onTop={onTop}>{children}</WindowArrival>;
+  if (Platform.OS !== 'web')
+    return (
+      <RouteKeyContext.Provider value={route.key}>
+        <WindowArrival onTop={onTop}>{children}</WindowArrival>
+      </RouteKeyContext.Provider>
+    );
   // Uncovered before its transition drew it: it draws at once.
   if (!drawn && !onTop && !ahead.has(route.key)) return null;
   return (
-    <ScreenArrival navigation={navigation} route={route}>
-      <Activity mode={drawn || !ahead.has(route.key) ? 'visible' : 'hidden'}>
-        {/* One rendered ahead is hidden by its Activity until it opens, not frozen: thawing it would redraw it in the opening's task. */}
-        <FreezeWhenCovered navigation={navigation} startsCovered={!onTop && !ahead.has(route.key)}>
-          <WindowArrival onTop={onTop}>{children}</WindowArrival>
-        </FreezeWhenCovered>
-      </Activity>
-    </ScreenArrival>
+    <RouteKeyContext.Provider value={route.key}>
+      <ScreenArrival navigation={navigation} route={route}>
+        <Activity mode={drawn || !ahead.has(route.key) ? 'visible' : 'hidden'}>
+          {/* One rendered ahead is hidden by its Activity until it opens, not frozen: thawing it would redraw it in the opening's task. */}
+          <FreezeWhenCovered navigation={navigation} startsCovered={!onTop && !ahead.has(route.key)}>
+            <WindowArrival onTop={onTop}>{children}</WindowArrival>
+          </FreezeWhenCovered>
+        </Activity>
+      </ScreenArrival>
+    </RouteKeyContext.Provider>
   );
 }
 
