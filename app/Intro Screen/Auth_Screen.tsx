@@ -3,9 +3,10 @@ import { Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-na
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
+import { DrawnLater } from '../navigation/arrival';
 import { useRouteState } from '../navigation/routeState';
 import type { AppStackScreenProps } from '../navigation/types';
-import { useStackActions } from '../navigation/useStackActions';
+import { useStackActions, type PressHandler } from '../navigation/useStackActions';
 import { palette, radii, spacing, useAppTheme } from '../theme';
 import { Avatar, type AssetPath } from '../ui/AssetImage';
 import { PrimaryButton } from '../ui/PrimaryButton';
@@ -26,6 +27,14 @@ type TourRoute = { key: string; path: AssetPath; page: number };
 
 export function AuthScreen(_props: Props) {
   const { open } = useStackActions();
+  // The pager is rendered ahead under the launch logo and handed another
+  // navigation object when it opens: its page takes none, so that opening only shows it.
+  return <AuthPage openAccount={open('BottomNavigationScreen', { initialTab: 4 })} openSignIn={open('SigninScreen')} />;
+}
+
+type AuthPageProps = { openAccount: PressHandler; openSignIn: PressHandler };
+
+const AuthPage = memo(function AuthPage({ openAccount: _openAccount, openSignIn: _openSignIn }: AuthPageProps) {
   const theme = useAppTheme();
   // Named after the screen's state field; the rows never change, so no state holds them.
   const _tourImages = TOUR_IMAGES;
@@ -44,13 +53,15 @@ export function AuthScreen(_props: Props) {
   // The shown page's caption is the screen's heading.
   const renderTourPage = useCallback(
     ({ route }: SceneRendererProps & { route: TourRoute }) => (
-      <TourPage path={route.path} page={route.page} current={route.page === _currentPage} ids={ids} />
+      // Drawn ahead while hidden, the pager measures nothing and lays out only
+      // its shown page; the pages beside it follow in a commit of their own
+      // once it shows, so the measure that lays them out stays small.
+      <DrawnLater later={route.page !== _currentPage}>
+        <TourPage path={route.path} page={route.page} current={route.page === _currentPage} ids={ids} />
+      </DrawnLater>
     ),
     [_currentPage, ids],
   );
-
-  const _openAccount = open('BottomNavigationScreen', { initialTab: 4 });
-  const _openSignIn = open('SigninScreen');
 
   return (
     <SafeAreaView style={[styles.root, { backgroundColor: theme.colors.background }]}>
@@ -91,7 +102,7 @@ export function AuthScreen(_props: Props) {
       </ScrollView>
     </SafeAreaView>
   );
-}
+});
 
 const INITIAL_LAYOUT = { width: PAGER_SIZE, height: PAGER_SIZE };
 

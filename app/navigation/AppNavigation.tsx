@@ -2,6 +2,7 @@ import {
   NavigationContainer,
   createNavigationContainerRef,
   type DocumentTitleOptions,
+  type LinkingOptions,
   type NavigationContainerRefWithCurrent,
   type NavigationState,
 } from '@react-navigation/native';
@@ -22,6 +23,10 @@ export { APP_TITLE };
 
 // The page takes the name of the screen on top. Phones have no page to name.
 const DOCUMENT_TITLE: DocumentTitleOptions = { formatter: documentTitleOf };
+
+// No screen is reached by a URL, and switched off the stack's view builds no
+// link for the screen under each one it draws, which it would on every push.
+const NO_LINKING: LinkingOptions<RootStackParamList> = { enabled: false, prefixes: [] };
 
 type AppNavigationRef = NavigationContainerRefWithCurrent<RootStackParamList>;
 
@@ -65,6 +70,7 @@ export function AppNavigation({ initialRouteName, initialParams, navigationRef: 
       ref={navigationRef}
       theme={navigationTheme}
       documentTitle={DOCUMENT_TITLE}
+      linking={NO_LINKING}
       onStateChange={onStateChange}
     >
       <NavigationServicesContext.Provider value={services}>

@@ -31,7 +31,7 @@ import { Platform } from 'react-native';
 import { Freeze } from 'react-freeze';
 
 import { ArrivalScope } from './arrival';
-import { forgetRoutesExcept } from './routeState';
+import { RouteKeyContext, forgetRoutesExcept } from './routeState';
 import { ScreenArrival } from './ScreenArrival';
 
 /**
@@ -119,25 +119,37 @@ type ScreenLayoutProps = {
  */
 function WindowScreen({ route, navigation, children }: ScreenLayoutProps) {
   const { keys, top, ahead } = useContext(WindowContext);
+  const onTop = top === route.key;
   // One rendered ahead of its opening (a preload) mounts empty, since the
   // stack's updates are synchronous, and draws its content in a transition:
-  // in slices between frames, its effects run before it opens.
-  const [drawn, setDrawn] = useState(!ahead.has(route.key));
+  // in slices between frames, its effects run before it opens. So does one
+  // the web's window mounts again under the top (a pop): it is out of view
+  // until the next pop, and drawing it in the pop's task would hold back the
+  // frame that shows the screen uncovered.
+  const [drawn, setDrawn] = useState(!ahead.has(route.key) && (onTop || Platform.OS !== 'web'));
   useEffect(() => {
     if (!drawn) startTransition(() => setDrawn(true));
   }, [drawn]);
   if (!keys.has(route.key)) return null;
-  const onTop = top === route.key;
-  if (Platform.OS !== 'web') return <WindowArrival onTop={onTop}>{children}</WindowArrival>;
+  if (Platform.OS !== 'web')
+    return (
+      <RouteKeyContext.Provider value={route.key}>
+        <WindowArrival onTop={onTop}>{children}</WindowArrival>
+      </RouteKeyContext.Provider>
+    );
+  // Uncovered before its transition drew it: it draws at once.
+  if (!drawn && !onTop && !ahead.has(route.key)) return null;
   return (
-    <ScreenArrival navigation={navigation} route={route}>
-      <Activity mode={drawn || !ahead.has(route.key) ? 'visible' : 'hidden'}>
-        {/* One rendered ahead is hidden by its Activity until it opens, not frozen: thawing it would redraw it in the opening's task. */}
-        <FreezeWhenCovered navigation={navigation} startsCovered={!onTop && !ahead.has(route.key)}>
-          <WindowArrival onTop={onTop}>{children}</WindowArrival>
-        </FreezeWhenCovered>
-      </Activity>
-    </ScreenArrival>
+    <RouteKeyContext.Provider value={route.key}>
+      <ScreenArrival navigation={navigation} route={route}>
+        <Activity mode={drawn || !ahead.has(route.key) ? 'visible' : 'hidden'}>
+          {/* One rendered ahead is hidden by its Activity until it opens, not frozen: thawing it would redraw it in the opening's task. */}
+          <FreezeWhenCovered navigation={navigation} startsCovered={!onTop && !ahead.has(route.key)}>
+            <WindowArrival onTop={onTop}>{children}</WindowArrival>
+          </FreezeWhenCovered>
+        </Activity>
+      </ScreenArrival>
+    </RouteKeyContext.Provider>
   );
 }
 

@@ -1,6 +1,7 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import {
   createContext,
+  use,
   useCallback,
   useContext,
   useEffect,
@@ -41,12 +42,27 @@ export function routeStateKeys(): string[] {
 const ScopeContext = createContext('');
 
 /**
+ * The key of the stack's route around a screen, set by the stack for each
+ * screen. React Navigation's route context carries the route object, which is a
+ * new one when a route rendered ahead opens; a key read from it would draw
+ * every part holding state again then.
+ */
+export const RouteKeyContext = createContext<string | undefined>(undefined);
+
+/** The route's key: the stack's own, else (a screen in another navigator) React Navigation's. */
+function useRouteKey(): string | undefined {
+  const own = useContext(RouteKeyContext);
+  // Read only when needed: reading it would draw again at each new route object.
+  return own ?? use(NavigationRouteContext)?.key;
+}
+
+/**
  * Slots under a scope that can be thrown away as a whole: the tab shell's page,
  * whose state goes when another tab is chosen. Changing `id` forgets the old
  * id's slots; unmounting (the screen leaving the mount window) keeps them.
  */
 export function RouteStateScope({ id, children }: { id: string; children: ReactNode }) {
-  const routeKey = useContext(NavigationRouteContext)?.key;
+  const routeKey = useRouteKey();
   const parent = useContext(ScopeContext);
   const prefix = `${parent}${id}/`;
   const last = useRef(prefix);
@@ -69,7 +85,7 @@ export function RouteStateScope({ id, children }: { id: string; children: ReactN
  * component rendered on its own) it is plain `useState`.
  */
 export function useRouteState<T>(slot: string, initial: T | (() => T)): [T, Dispatch<SetStateAction<T>>] {
-  const routeKey = useContext(NavigationRouteContext)?.key;
+  const routeKey = useRouteKey();
   const name = useContext(ScopeContext) + slot;
   const [value, setValue] = useState<T>(() => {
     const slots = routeKey === undefined ? undefined : store.get(routeKey);

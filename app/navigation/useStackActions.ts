@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { createContext, startTransition, useContext, useMemo } from 'react';
+import { createContext, startTransition, useContext, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { inTaskOfItsOwn } from './afterFrame';
 import { createTapGate, type TapEvent, type TapGate } from './tapGate';
@@ -50,8 +50,16 @@ const asTransition = (navigate: () => void) => startTransition(navigate);
  */
 export function useStackActions(): StackActionsApi {
   const navigation = useNavigation<AppNavigation>();
+  // A screen rendered ahead of its opening is handed the navigator's own
+  // object, and its route's at the opening: the handlers read the one of the
+  // moment, so they stay the same and nothing memoised draws again then.
+  const current = useRef(navigation);
+  useLayoutEffect(() => {
+    current.current = navigation;
+  }, [navigation]);
   const { gate, preload } = useContext(NavigationServicesContext);
   return useMemo(() => {
+    const navigationNow = () => current.current;
     // Handlers are kept per target, so memoised children get the same one on every render.
     const opened = new Map<string, PressHandler>();
     return {
@@ -64,7 +72,8 @@ export function useStackActions(): StackActionsApi {
             // The touch's task draws the press; the push is drawn in the next
             // one, unless the screen that was tapped has left the top meanwhile.
             inTaskOfItsOwn(() => {
-              if (navigation.isFocused()) asTransition(() => navigation.dispatch(StackActions.push(name, params)));
+              if (navigationNow().isFocused())
+                asTransition(() => navigationNow().dispatch(StackActions.push(name, params)));
             });
           };
           opened.set(key, handler);
@@ -72,13 +81,13 @@ export function useStackActions(): StackActionsApi {
         return handler;
       },
       close: (event) => {
-        if (gate.pass(event) && navigation.canGoBack()) navigation.goBack();
+        if (gate.pass(event) && navigationNow().canGoBack()) navigationNow().goBack();
       },
-      replace: (...[name, params]) => navigation.dispatch(StackActions.replace(name, params)),
+      replace: (...[name, params]) => navigationNow().dispatch(StackActions.replace(name, params)),
       preload,
       gated: (navigate) => (event) => {
         if (gate.pass(event)) asTransition(navigate);
       },
     };
-  }, [navigation, gate, preload]);
+  }, [gate, preload]);
 }

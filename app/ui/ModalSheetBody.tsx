@@ -21,7 +21,6 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { afterNextLayout } from '../navigation/afterFrame';
 import { palette, radii, sizes, spacing } from '../theme';
 import { ModalScope } from './ModalScope';
 
@@ -65,13 +64,8 @@ function SheetContent() {
 }
 
 function OpenContent({ visible, label, layer, children }: Content) {
-  // The focus trap goes in after the frame that lays the new content out:
-  // in the task that commits it, it would lay the page out to find and focus
-  // the first control.
-  const [laidOut, setLaidOut] = useState(false);
-  useEffect(() => afterNextLayout(() => setLaidOut(true)), []);
   return (
-    <ModalScope layer={layer} active={visible && laidOut} label={label} style={styles.content}>
+    <ModalScope layer={layer} active={visible} label={label} style={styles.content}>
       {children}
     </ModalScope>
   );

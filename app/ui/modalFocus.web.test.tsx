@@ -2,6 +2,7 @@ import { act, useRef, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { renderDom } from '../../test-utils/renderDom';
+import * as afterFrame from '../navigation/afterFrame';
 import { addSystemBackHandler } from '../navigation/systemBack';
 import { ModalScope } from './ModalScope';
 
@@ -189,4 +190,65 @@ it('a dialog with no control takes focus itself', () => {
   expect(document.activeElement?.getAttribute('aria-label')).toBe('Saved');
   expect(press('Tab').defaultPrevented).toBe(true);
   expect(document.activeElement?.getAttribute('aria-label')).toBe('Saved');
+});
+
+describe('going in on a slow page', () => {
+  // A browser's order of things, held by hand: the frame that lays the content
+  // out and the tasks queued behind it (jsdom lays nothing out, so both run at once there).
+  const layouts: (() => void)[] = [];
+  const tasks: (() => void)[] = [];
+  const drain = (queue: (() => void)[]) => act(() => queue.splice(0).forEach((run) => run()));
+  const browser = { layout: () => drain(layouts), nextTask: () => drain(tasks) };
+  beforeEach(() => {
+    jest.spyOn(afterFrame, 'afterNextLayout').mockImplementation((run) => {
+      let cancelled = false;
+      layouts.push(() => cancelled || run());
+      return () => (cancelled = true);
+    });
+    jest.spyOn(afterFrame, 'inTaskOfItsOwn').mockImplementation((run) => void tasks.push(run));
+  });
+  afterEach(() => {
+    layouts.length = 0;
+    tasks.length = 0;
+  });
+
+  it('moves focus in after the layout and turns the page inert a task later', () => {
+    render({});
+    focusOn('Passenger, 1 Person');
+    render({ sheet: true });
+    // The committing task lays nothing out: focus stays on the opener.
+    expect(focusedName()).toBe('Passenger, 1 Person');
+
+    browser.layout();
+    expect(focusedName()).toBe('Cancel');
+    expect(hidden('screen')).toEqual({ ariaHidden: 'true', inert: false });
+    focusOn('Add passenger');
+    expect(press('Tab').defaultPrevented).toBe(true);
+    expect(focusedName()).toBe('Cancel');
+
+    browser.nextTask();
+    expect(hidden('screen')).toEqual(HIDDEN);
+  });
+
+  // The calendar focuses its day in the frame that lays it out, maybe before the trap goes in.
+  it.each([
+    ['after the trap went in', true],
+    ['before the trap went in', false],
+  ])(
+    'gives focus back to the opener, not to a control the content focused itself, when closed %s',
+    (_case, laidOut) => {
+      render({});
+      focusOn('Passenger, 1 Person');
+      render({ dialog: true });
+      focusOn('Discard');
+      if (laidOut) {
+        browser.layout();
+        browser.nextTask();
+        expect(focusedName()).toBe('Discard');
+      }
+      render({});
+      expect(focusedName()).toBe('Passenger, 1 Person');
+      expect(hidden('screen')).toEqual(SHOWN);
+    },
+  );
 });

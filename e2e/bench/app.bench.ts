@@ -57,6 +57,34 @@ async function counters(cdp: CDPSession) {
   return { heap: metric('JSHeapUsedSize'), nodes: dom.nodes, listeners: dom.jsEventListeners };
 }
 
+/**
+ * The heap's self sizes from a snapshot, after a full collection: the
+ * engine's compiled code (machine code, bytecode and feedback, which grows as
+ * functions get hot and is the engine's to keep) apart from everything else.
+ */
+async function heapParts(cdp: CDPSession) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const chunks: string[] = [];
+  const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const snapshot = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const { node_fields: fields, node_types: types } = snapshot.snapshot.meta;
+  const [type, size, width] = [fields.indexOf('type'), fields.indexOf('self_size'), fields.length];
+  const codeType = types[0].indexOf('code');
+  let code = 0;
+  let rest = 0;
+  for (let node = 0; node < snapshot.nodes.length; node += width) {
+    if (snapshot.nodes[node + type] === codeType) code += snapshot.nodes[node + size]!;
+    else rest += snapshot.nodes[node + size]!;
+  }
+  return { code, rest };
+}
+
 async function session(page: Page) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
@@ -312,6 +340,20 @@ const markWhenShown = (page: Page, name: string, look: Look) =>
 
 type StepTasks = { ms: number[]; stillBusy: boolean };
 
+/** The tasks of the renderer's main thread, where `marked` was made, in order. */
+function rendererTasks(events: TraceEvent[], marked: TraceEvent) {
+  return events
+    .filter(
+      (e) =>
+        e.ph === 'X' &&
+        e.pid === marked.pid &&
+        e.tid === marked.tid &&
+        (e.name === 'ThreadControllerImpl::RunTask' || e.name === 'RunTask'),
+    )
+    .map((e) => ({ start: e.ts, end: e.ts + (e.dur ?? 0) }))
+    .sort((x, y) => x.start - y.start);
+}
+
 /**
  * Each step's main-thread tasks, in ms, from a trace of the walk: every task of
  * the page's renderer from the step's start mark (just before its tap; the
@@ -328,17 +370,7 @@ function stepTasks(trace: Buffer) {
   const renderer = marks[0];
   if (!renderer) throw new Error('the trace has no step marks');
   const at = (name: string) => marks.find((e) => e.name === name)?.ts;
-  // The renderer's main thread, where the marks were made.
-  const tasks = events
-    .filter(
-      (e) =>
-        e.ph === 'X' &&
-        e.pid === renderer.pid &&
-        e.tid === renderer.tid &&
-        (e.name === 'ThreadControllerImpl::RunTask' || e.name === 'RunTask'),
-    )
-    .map((e) => ({ start: e.ts, end: e.ts + (e.dur ?? 0) }))
-    .sort((x, y) => x.start - y.start);
+  const tasks = rendererTasks(events, renderer);
   const durations = (from: number, to: number) =>
     tasks.filter((t) => t.start >= from && t.start <= to).map((t) => (t.end - t.start) / 1000);
   const found = new Map<Step, StepTasks>();
@@ -488,6 +520,45 @@ async function firstOpeningsOnce(browser: Browser, baseURL: string | undefined, 
     await context.close();
   }
 }
+
+/**
+ * The floor under the launch's figure: the longest task of opening a page that
+ * holds one paragraph and no script, traced as the launch is. The browser sets
+ * up every new document in one task (its navigation commit), before any of the
+ * page's own bytes can run.
+ */
+test('longest task of opening an empty page at 4x CPU', async ({ browser, baseURL }) => {
+  const longest: number[] = [];
+  for (let run = 0; run < TASK_RUNS; run += 1) {
+    const context = await browser.newContext({ ...PHONE, baseURL });
+    const page = await context.newPage();
+    try {
+      await page.route('**/empty-page', (route) =>
+        route.fulfill({
+          contentType: 'text/html',
+          body: '<!doctype html><html lang="en"><meta name="viewport" content="width=device-width"><title>Empty</title><p>Empty</p></html>',
+        }),
+      );
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await browser.startTracing(page, { categories: ['toplevel', 'blink.user_timing', '__metadata'] });
+      await page.goto('/empty-page');
+      await untilQuiet(page);
+      await mark(page, MARK.end + 'empty page');
+      const events = (JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] })
+        .traceEvents;
+      const marked = events.find((e) => e.name === MARK.end + 'empty page');
+      if (!marked) throw new Error('the trace has no end mark');
+      longest.push(Math.max(...rendererTasks(events, marked).map((t) => (t.end - t.start) / 1000)));
+    } finally {
+      await context.close();
+    }
+  }
+  detail(
+    `longest task at 4x CPU opening an empty page, run by run: ${longest.map((ms) => ms.toFixed(0)).join('; ')} ms`,
+  );
+  figure('longestTaskEmptyPage4xMs', median(longest));
+});
 
 test('longest task of each first opening at 4x CPU, the launch included', async ({ browser, baseURL }) => {
   const runs: Map<Step, StepTasks>[] = [];
@@ -645,10 +716,15 @@ test('push then pop returns to the baseline', async ({ page }) => {
   // The first push loads the screen's module; the baseline is taken after it.
   await pushPop();
   const before = await counters(cdp);
+  const heapBefore = await heapParts(cdp);
   const timersBefore = await pendingTimers(page);
   for (let i = 0; i < PUSH_POPS; i += 1) await pushPop();
   const after = await counters(cdp);
-  figure('pushPopHeapPct', ((after.heap - before.heap) / before.heap) * 100);
+  const heapAfter = await heapParts(cdp);
+  // What a popped screen could leave behind is in the heap without the engine's code.
+  figure('pushPopHeapPct', ((heapAfter.rest - heapBefore.rest) / heapBefore.rest) * 100);
+  figure('pushPopCodeMB', (heapAfter.code - heapBefore.code) / MB);
+  figure('pushPopUsedHeapPct', ((after.heap - before.heap) / before.heap) * 100);
   figure('pushPopListeners', after.listeners - before.listeners);
   figure('pushPopTimers', (await pendingTimers(page)) - timersBefore);
 });
