@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DrawnLater, useArrivesInSlices } from '../navigation/arrival';
+import { FirstRowsFirst, useArrivesInSlices } from '../navigation/arrival';
 import { useStackActions, type PressHandler } from '../navigation/useStackActions';
 import { palette, spacing } from '../theme';
 import { AssetImage, Avatar } from '../ui/AssetImage';
@@ -35,10 +35,9 @@ export function PostScreen() {
   return (
     <TabPage title="Post" scroll padding="none">
       <List>
-        {_posts.slice(0, FIRST_SCREENFUL).map(card)}
-        <DrawnLater later={inSlices}>
-          {_posts.slice(FIRST_SCREENFUL).map((post, i) => card(post, i + FIRST_SCREENFUL))}
-        </DrawnLater>
+        <FirstRowsFirst count={FIRST_SCREENFUL} later={inSlices}>
+          {_posts.map(card)}
+        </FirstRowsFirst>
       </List>
     </TabPage>
   );

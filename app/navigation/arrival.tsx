@@ -28,6 +28,19 @@ export function DrawnLater({ later, children }: { later: boolean; children: Reac
   return useDrawnLater(later) ? children : null;
 }
 
+/**
+ * A screen's rows in order: the first `count`, which fill its first frame,
+ * with the rest of the screen; the others a commit after them when `later`.
+ */
+export function FirstRowsFirst({ count, later, children }: { count: number; later: boolean; children: ReactNode[] }) {
+  return (
+    <>
+      {children.slice(0, count)}
+      <DrawnLater later={later}>{children.slice(count)}</DrawnLater>
+    </>
+  );
+}
+
 // Outside a stack (a screen rendered on its own) everything renders at once.
 const ArrivalContext = createContext<Arrival>({ inSlices: false, arrived: () => true });
 

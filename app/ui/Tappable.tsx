@@ -27,8 +27,7 @@ export function Tappable({ style, accessibilityRole = 'button', children, ref, .
   );
 }
 
-/** For a tap area that takes the tap and does nothing with it. */
-export const doNothing = () => undefined;
+export { doNothing } from './tappableProps';
 
 const styles = StyleSheet.create({
   pressed: { opacity: touch.pressedOpacity },

@@ -134,8 +134,7 @@ export function Tappable({
   );
 }
 
-/** For a tap area that takes the tap and does nothing with it. */
-export const doNothing = () => undefined;
+export { doNothing } from './tappableProps';
 
 const styles = StyleSheet.create({
   // react-native-web's own style for a pressable; its types know no touchAction.

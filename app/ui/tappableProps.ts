@@ -26,3 +26,6 @@ export type TappableProps = Omit<
   children?: ReactNode;
   ref?: Ref<View>;
 };
+
+/** For a tap area that takes the tap and does nothing with it. */
+export const doNothing = () => undefined;

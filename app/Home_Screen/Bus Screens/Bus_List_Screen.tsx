@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLoadData } from '../useLoadData';
-import { DrawnLater, useArrivesInSlices } from '../../navigation/arrival';
+import { FirstRowsFirst, useArrivesInSlices } from '../../navigation/arrival';
 import { useRouteState } from '../../navigation/routeState';
 import type { AppStackScreenProps } from '../../navigation/types';
 import { useStackActions } from '../../navigation/useStackActions';
@@ -91,8 +91,9 @@ export function BusListScreen(_props: Props) {
         </View>
       </View>
       <List style={styles.list}>
-        {rows.slice(0, FIRST_ROWS)}
-        <DrawnLater later={arrivesInSlices}>{rows.slice(FIRST_ROWS)}</DrawnLater>
+        <FirstRowsFirst count={FIRST_ROWS} later={arrivesInSlices}>
+          {rows}
+        </FirstRowsFirst>
       </List>
       <SortSheet
         visible={sheetOpen}

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { DrawnLater, useArrivesInSlices } from '../../navigation/arrival';
+import { FirstRowsFirst, useArrivesInSlices } from '../../navigation/arrival';
 import { useRouteState } from '../../navigation/routeState';
 import { useRouteScroll } from '../../navigation/useRouteScroll';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -58,8 +58,9 @@ function SeatSelection({ onBookNow, arrivesInSlices }: { onBookNow: () => void; 
       <ScrollView {...useRouteScroll('seats.scroll')} style={styles.scroll} contentContainerStyle={styles.content}>
         <SeatMapHeader />
         <View style={styles.grid}>
-          {drawn.slice(0, FIRST_ROWS)}
-          <DrawnLater later={arrivesInSlices}>{drawn.slice(FIRST_ROWS)}</DrawnLater>
+          <FirstRowsFirst count={FIRST_ROWS} later={arrivesInSlices}>
+            {drawn}
+          </FirstRowsFirst>
         </View>
       </ScrollView>
       <PriceBar
