@@ -180,6 +180,9 @@ test.describe('focus never falls to the page', () => {
       const name = await opener.getAttribute('aria-label');
       await opener.focus();
       await page.keyboard.press('Enter');
+      // The push is drawn in a task after the key's: until the opener has gone,
+      // the Back button in view may still be its own screen's.
+      await expect(opener).toBeHidden();
       await expect(button(page, 'Back')).toBeVisible();
       if (back === 'the system back') await systemBack(page);
       else await tap(button(page, 'Back'));
