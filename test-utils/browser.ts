@@ -2,7 +2,7 @@
  * The browser suite's shared steps: open the app, find what the user sees,
  * and press, wait and type the way the jest kit does.
  */
-import { expect, type Locator, type Page } from '@playwright/test';
+import { errors, expect, type Locator, type Page } from '@playwright/test';
 
 export const SPLASH_MS = 5000;
 
@@ -91,6 +91,33 @@ const TAP_PACE_MS = 350;
 /** The page-clock time of each page's last tap. */
 const lastTap = new WeakMap<Page, number>();
 
+/**
+ * How long one try at a press keeps to the element its locator matched. A re-ask
+ * interval, not a budget: a press not made in it is tried again, for as long as
+ * the test's own timeout allows.
+ */
+const MATCH_HOLD_MS = 2000;
+
+/**
+ * Clicks what the locator matches once it can be pressed. A screen a tap opens
+ * draws a few tasks after it, and until then the locator can match the control
+ * of the same name on the screen being covered ("Sign In" on the pager and on
+ * its form). Playwright keeps waiting on an element it matched, so once that
+ * screen hides it would wait for good. A try that has not pressed anything is
+ * cut short and the locator asked again; a try that did press is never repeated.
+ */
+async function pressWhenShown(locator: Locator) {
+  for (;;) {
+    try {
+      await locator.click({ timeout: MATCH_HOLD_MS });
+      return;
+    } catch (error) {
+      const pressed = String(error).includes('performing click action');
+      if (!(error instanceof errors.TimeoutError) || pressed) throw error;
+    }
+  }
+}
+
 /** The page's clock as it stamps events (the test clock's, once installed); undefined while it navigates. */
 const pageNow = (page: Page) => page.evaluate(() => performance.now()).catch(() => undefined);
 
@@ -115,7 +142,7 @@ export async function tap(locator: Locator) {
       if (now === before) break;
     }
   }
-  await locator.click();
+  await pressWhenShown(locator);
   const after = await pageNow(page);
   if (after === undefined) lastTap.delete(page);
   else lastTap.set(page, after);
