@@ -48,13 +48,24 @@ export function focusScreenOnArrival(screen: HTMLElement, opener: HTMLElement | 
     return true;
   };
   if (tryTitle()) return () => undefined;
-  if (shown(screen)) focusQuietly(screen);
+  // Focusable, the screen would be a box named after all its text to a screen
+  // reader, so it is focusable only while it holds focus for its title.
+  const ownTabIndex = screen.hasAttribute('tabindex');
+  const holdFocus = () => {
+    if (shown(screen)) focusQuietly(screen);
+  };
+  const letGo = () => {
+    if (!ownTabIndex) screen.removeAttribute('tabindex');
+  };
+  holdFocus();
   const check = () => {
     // The user moved on meanwhile: leave focus with them.
     const active = document.activeElement;
     const waiting = active === screen || active === document.body || active === null;
-    if (!waiting || tryTitle()) observer.disconnect();
-    else if (active !== screen && shown(screen)) focusQuietly(screen);
+    if (!waiting || tryTitle()) {
+      observer.disconnect();
+      letGo();
+    } else if (active !== screen) holdFocus();
   };
   // Looked at once the change is laid out, which a check in the task that made it would do itself.
   let pending: (() => void) | null = null;
@@ -74,5 +85,6 @@ export function focusScreenOnArrival(screen: HTMLElement, opener: HTMLElement | 
   return () => {
     observer.disconnect();
     pending?.();
+    letGo();
   };
 }
